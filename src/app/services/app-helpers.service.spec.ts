@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+import { Subject } from 'rxjs';
+import { ApiService } from './api.service';
+import { AppHelpersService } from './app-helpers.service';
+import { RouterService } from './router.service';
+
+/** Records every dialog instead of drawing it; `press` runs a button's action. */
+class FakeAlerts {
+  readonly opened: AlertOptions[] = [];
+  create(options: AlertOptions) {
+    this.opened.push(options);
+    return Promise.resolve({ present: () => Promise.resolve() });
+  }
+  press(text: string): void {
+    const button = this.opened.at(-1)?.buttons?.find((b) => typeof b === 'object' && b.text === text);
+    if (typeof button === 'object') void button.handler?.(undefined);
+  }
+}
+
+describe('AppHelpersService', () => {
+  let alerts: FakeAlerts;
+  let check: Subject<unknown>;
+  let save: Subject<unknown>;
+  let saved: string[];
+  let pages: string[];
+
+  function create(): AppHelpersService {
+    alerts = new FakeAlerts();
+    check = new Subject();
+    save = new Subject();
+    saved = [];
+    pages = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: alerts },
+        {
+          provide: ApiService,
+          useValue: {
+            checkPolitica: () => check,
+            savePolitica: (answer: string) => (saved.push(answer), save),
+          },
+        },
+        { provide: RouterService, useValue: { goToPage: (path: string) => pages.push(path) } },
+      ],
+    });
+    return TestBed.inject(AppHelpersService);
+  }
+
+  beforeEach(() => localStorage.clear());
+
+  it.each([
+    ['LoginError', 'No se pudo procesar la informacion', 'verifique su conección a internet.'],
+    ['LoginErrorDB', 'No se pudo iniciar la sesion', 'Este email no se encuentra registrado en el evento.'],
+    ['inscripcion', 'Registro completo', 'Te haz registrado con éxito.'],
+    ['inscripcionError', 'Algo salió mal', 'verifique su conección a internet e intentelo de nuevo.'],
+    ['votacion', 'Tu voto ha sido registrado', undefined],
+    ['mensajeEnviado', 'Mensaje enviado', 'Gracias por dejarnos su opinión.'],
+    ['mensajeError', 'Algo salió mal', 'verifique su conección a internet e intentelo de nuevo.'],
+  ] as const)('%s opens "%s" with one OK', async (method, header, message) => {
+    const helpers = create();
+    helpers[method]();
+    expect(alerts.opened).toEqual([{ header, message, buttons: ['OK'] }]);
+  });
+
+  it('seeds the current user from logeado and passes on every push', () => {
+    localStorage.setItem('logeado', 'true');
+    const helpers = create();
+    const seen: (string | null)[] = [];
+    helpers.setCurrentUser('ana@example.org');
+    helpers._currentUserEmail.subscribe((value) => seen.push(value));
+    helpers.setCurrentUser('ana@example.org');
+    helpers.setCurrentUser(null);
+    expect(seen).toEqual(['ana@example.org', 'ana@example.org', null]);
+  });
+
+  describe('consent step', () => {
+    let helpers: AppHelpersService;
+    let pushes: (string | null)[];
+
+    beforeEach(() => {
+      helpers = create();
+      pushes = [];
+      helpers._currentUserEmail.subscribe((value) => pushes.push(value));
+      localStorage.setItem('currentUserEmail', 'Ana@Example.org');
+      localStorage.setItem('logeado', 'true');
+    });
+
+    it.each([[[]], [0], [false], [[{ respuesta: 'si' }]]])(
+      'completes at once when an answer is on record (%j)',
+      async (answer) => {
+        const done = helpers.Politica();
+        check.next(answer);
+        expect(await done).toBe(true);
+        expect(alerts.opened).toEqual([]);
+        expect(pushes).toEqual([null, 'true', 'Ana@Example.org']);
+        expect(pages).toEqual(['/menu']);
+      },
+    );
+
+    it.each([
+      ['SI', 'si'],
+      ['NO', 'no'],
+    ])('asks when none is on record; %s posts "%s"', async (button, answer) => {
+      const done = helpers.Politica();
+      check.next(null);
+      await Promise.resolve();
+      expect(alerts.opened[0]).toMatchObject({
+        header: 'Bienvenido a Quenda',
+        cssClass: 'alert-class',
+        buttons: [{ text: 'NO', role: 'cancel', cssClass: 'secondary' }, { text: 'SI' }],
+      });
+      alerts.press(button);
+      expect(saved).toEqual([answer]);
+      save.next({ ok: true });
+      expect(await done).toBe(true);
+      expect(localStorage.getItem('logeado')).toBe('true');
+      expect(pages).toEqual(['/menu']);
+    });
+
+    it.each(['check', 'save'])('a failed %s shows LoginError and signs nobody in', async (failing) => {
+      const done = helpers.Politica();
+      if (failing === 'check') {
+        check.error(new Error('offline'));
+      } else {
+        check.next(null);
+        await Promise.resolve();
+        alerts.press('SI');
+        save.error(new Error('offline'));
+      }
+      expect(await done).toBe(false);
+      expect(alerts.opened.at(-1)?.header).toBe('No se pudo procesar la informacion');
+      expect(localStorage.length).toBe(0);
+      expect(pushes).toEqual([null]);
+      expect(pages).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,113 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { ApiService } from './api.service';
+import { RouterService } from './router.service';
+
+const CONNECTION_HINT = 'verifique su conección a internet e intentelo de nuevo.';
+
+/**
+ * The app's fixed alerts, the current-user value that shows the tab bar, and the image-use
+ * consent step that ends every sign-in.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppHelpersService {
+  private readonly alertController = inject(AlertController);
+  private readonly api = inject(ApiService);
+  private readonly routerService = inject(RouterService);
+
+  /** Not null while somebody is signed in; seeded from `logeado`, so "true" after a cold start. */
+  private readonly currentUserEmail = new BehaviorSubject<string | null>(localStorage.getItem('logeado'));
+  readonly _currentUserEmail: Observable<string | null> = this.currentUserEmail.asObservable();
+
+  setCurrentUser(value: string | null): void {
+    this.currentUserEmail.next(value);
+  }
+
+  LoginError(): void {
+    this.showAlert('No se pudo procesar la informacion', 'verifique su conección a internet.');
+  }
+  LoginErrorDB(): void {
+    this.showAlert('No se pudo iniciar la sesion', 'Este email no se encuentra registrado en el evento.');
+  }
+  inscripcion(): void {
+    this.showAlert('Registro completo', 'Te haz registrado con éxito.');
+  }
+  inscripcionError(): void {
+    this.showAlert('Algo salió mal', CONNECTION_HINT);
+  }
+  votacion(): void {
+    this.showAlert('Tu voto ha sido registrado');
+  }
+  mensajeEnviado(): void {
+    this.showAlert('Mensaje enviado', 'Gracias por dejarnos su opinión.');
+  }
+  mensajeError(): void {
+    this.showAlert('Algo salió mal', CONNECTION_HINT);
+  }
+
+  /** Opens one dialog with a single "OK" that only closes it; nobody waits for it. */
+  private showAlert(header: string, message?: string): void {
+    void this.alertController.create({ header, message, buttons: ['OK'] }).then((alert) => alert.present());
+  }
+
+  /**
+   * The consent step: asks for the image-use consent unless the backend already holds an answer,
+   * then completes the sign-in. Resolves true once the home menu is opened, false on a failure
+   * (storage is then cleared, so nobody stays signed in without an answer on record).
+   */
+  Politica(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.api.checkPolitica('si').subscribe({
+        next: (answer) => {
+          if (answer === null || answer === undefined) {
+            this.SavePolitica(resolve);
+          } else {
+            this.completeSignIn();
+            resolve(true);
+          }
+        },
+        error: () => resolve(this.consentFailed()),
+      });
+    });
+  }
+
+  SavePolitica(done: (completed: boolean) => void = () => undefined): void {
+    const save = (respuesta: 'si' | 'no') => () => {
+      this.api.savePolitica(respuesta).subscribe({
+        next: () => {
+          this.completeSignIn();
+          done(true);
+        },
+        error: () => done(this.consentFailed()),
+      });
+    };
+    void this.alertController
+      .create({
+        header: 'Bienvenido a Quenda',
+        message:
+          'Para elaborar nuestras memorias y que puedas acceder a ellas, necesitamos tu autorización para usar tu imagen (fotografías y videos) y utilizarlas en la fijación, reproducción y comunicación pública del Encuentro.',
+        cssClass: 'alert-class',
+        // The question must be answered: closing it some other way would leave no answer on record.
+        backdropDismiss: false,
+        buttons: [
+          { text: 'NO', role: 'cancel', cssClass: 'secondary', handler: save('no') },
+          { text: 'SI', handler: save('si') },
+        ],
+      })
+      .then((alert) => alert.present());
+  }
+
+  private completeSignIn(): void {
+    localStorage.setItem('logeado', 'true');
+    this.setCurrentUser(localStorage.getItem('logeado'));
+    this.setCurrentUser(localStorage.getItem('currentUserEmail'));
+    this.routerService.goToPage('/menu');
+  }
+
+  private consentFailed(): false {
+    localStorage.clear();
+    this.LoginError();
+    return false;
+  }
+}

@@ -1,0 +1,59 @@
+/**
+ * The backend sends ids, dates, times and flags sometimes as numbers, sometimes as texts, so
+ * catalogue values are compared loosely: the route text "6" finds the number 6 and the text "6",
+ * while "06" finds the number 6 but not the text "6".
+ */
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+/** A text read as a decimal number; an empty or blank text reads as 0, anything else as NaN. */
+function textAsNumber(text: string): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+}
+
+export function looseEquals(field: unknown, key: unknown): boolean {
+  if (isAbsent(field) || isAbsent(key)) return isAbsent(field) && isAbsent(key);
+  const a = typeof field === 'boolean' ? Number(field) : field;
+  const b = typeof key === 'boolean' ? Number(key) : key;
+  if (typeof a === 'string' && typeof b === 'string') return a === b;
+  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  if (typeof a === 'string' && typeof b === 'number') return textAsNumber(a) === b;
+  if (typeof a === 'number' && typeof b === 'string') return a === textAsNumber(b);
+  return false;
+}
+
+/** A flag is set when it is true, 1 or a text that reads as 1 ("1"); the text "true" is not set. */
+export function isFlagSet(value: unknown): boolean {
+  return looseEquals(value, true);
+}
+
+/** A value written as text: texts unchanged, numbers in plain decimal digits. */
+export function textForm(value: unknown): unknown {
+  return typeof value === 'number' ? String(value) : value;
+}
+
+/** The list a reply should be; anything else (null, a record, a text) counts as an empty list. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * Element `index` of an array answer when it is a record; undefined for a shorter array, a
+ * non-array answer or a non-record element, so callers read its fields without throwing.
+ */
+export function recordAt<T extends object>(answer: unknown, index = 0): Partial<T> | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const element: unknown = answer[index];
+  return typeof element === 'object' && element !== null ? (element as Partial<T>) : undefined;
+}
+
+/** A field counts as present when it holds anything but null or nothing. */
+export function isPresent(value: unknown): boolean {
+  return !isAbsent(value);
+}
