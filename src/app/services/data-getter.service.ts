@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { asList, isFlagSet, looseEquals, textForm } from './loose-match';
+import { asList, fieldOf, isFlagSet, looseEquals, selectWhere as where, textForm } from './loose-match';
 import type {
   AlPa,
   Conferencista,
@@ -16,15 +16,6 @@ import type {
 } from './records';
 
 type List<T> = readonly T[] | null | undefined;
-
-/** Keeps the entries of `list` whose `field` loosely matches `key`, in list order. */
-function where<T>(list: List<T>, field: string, key: unknown): T[] {
-  return asList<T>(list).filter((entry) => looseEquals(fieldOf(entry, field), key));
-}
-
-function fieldOf(entry: unknown, field: string): unknown {
-  return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[field] : undefined;
-}
 
 /**
  * Reads the meeting's catalogues and selects records out of them. It keeps no reply: every

@@ -57,3 +57,13 @@ export function recordAt<T extends object>(answer: unknown, index = 0): Partial<
 export function isPresent(value: unknown): boolean {
   return !isAbsent(value);
 }
+
+/** A record's field, or undefined for an entry that is not a record. */
+export function fieldOf(entry: unknown, field: string): unknown {
+  return typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[field] : undefined;
+}
+
+/** The entries of `list` whose `field` loosely matches `key`, in list order; a missing list is empty. */
+export function selectWhere<T>(list: readonly T[] | null | undefined, field: string, key: unknown): T[] {
+  return asList<T>(list).filter((entry) => looseEquals(fieldOf(entry, field), key));
+}
