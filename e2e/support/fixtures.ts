@@ -22,6 +22,8 @@ export interface BackendRequest {
 export interface Backend {
   /** Sets the answer for a path after /Orvane-data. A function may answer differently per call. */
   on(path: string, reply: Reply | ((request: BackendRequest) => Reply)): void;
+  /** The answer for every path without one of its own (by default a 404). */
+  otherwise(reply: Reply | ((request: BackendRequest) => Reply)): void;
   /** Every backend request the page made so far, in order. */
   readonly requests: BackendRequest[];
   requestsTo(path: string): BackendRequest[];
@@ -63,6 +65,10 @@ export const test = base.extend<Fixtures, { appURL: string }>({
 
   backend: async ({ page }, use) => {
     const replies = new Map<string, Reply | ((request: BackendRequest) => Reply)>();
+    let fallback: Reply | ((request: BackendRequest) => Reply) = {
+      body: 'not configured in this test',
+      status: 404,
+    };
     const requests: BackendRequest[] = [];
     await page.route('**/Orvane-data/**', async (route: Route) => {
       const request = route.request();
@@ -76,12 +82,12 @@ export const test = base.extend<Fixtures, { appURL: string }>({
       }
       const entry: BackendRequest = { method: request.method(), path, body, rawBody };
       requests.push(entry);
-      const configured = replies.get(path);
-      const reply = typeof configured === 'function' ? configured(entry) : configured;
-      await answer(route, reply ?? { body: 'not configured in this test', status: 404 });
+      const configured = replies.get(path) ?? fallback;
+      await answer(route, typeof configured === 'function' ? configured(entry) : configured);
     });
     await use({
       on: (path, reply) => void replies.set(path, reply),
+      otherwise: (reply) => void (fallback = reply),
       requests,
       requestsTo: (path) => requests.filter((r) => r.path === path),
     });
