@@ -121,8 +121,9 @@ test.describe('allies and sponsors', () => {
     await page.goto('/aliados-patrocinadores/aliado');
     const rows = page.locator('app-ap-detalle ion-item');
     await expect(rows).toHaveCount(10);
-    // The row without a picture still opens its site.
-    for (const index of [0, 6, 7, 8, 9]) await rows.nth(index).click();
+    await page.getByRole('button', { name: 'A1' }).click();
+    // The row without a picture still opens its site; the last three name no web address.
+    for (const index of [6, 7, 8, 9]) await rows.nth(index).click();
     await expect.poll(async () => (await device.calls('inAppBrowser')).length).toBe(2);
     await page.waitForTimeout(200);
     expect(await device.calls('inAppBrowser')).toEqual([
