@@ -18,7 +18,7 @@ async function fromMenu(page: Page, tile: string): Promise<void> {
   await page.getByRole('button', { name: tile }).click();
 }
 
-/** Moves to `path` inside the running app, as a forward step of its history. */
+/** Moves to `path` inside the running app, without a reload, adding an entry to the history. */
 async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
     history.pushState(null, '', to);
@@ -124,6 +124,20 @@ test.describe('feedback form', () => {
       'Primero',
     ]);
     await expect(field(page)).toHaveValue('Primero y segundo');
+  });
+
+  test('leaving before the answer still brings its alert, over the next screen', async ({
+    page,
+    backend,
+    topAlert,
+  }) => {
+    backend.on(FEEDBACK, { json: {}, delayMs: 800 });
+    await fromMenu(page, 'Cuéntanos tu experiencia');
+    await field(page).fill('Hasta luego');
+    await send(page).click();
+    await backButton(page).click();
+    await expect(page).toHaveURL(/\/menu$/);
+    expect((await topAlert()).header).toBe('Mensaje enviado');
   });
 });
 
@@ -247,6 +261,16 @@ test.describe('news', () => {
     await expect(page.locator('app-noticia-detalle ion-card-content').first()).toHaveText(seventy);
     expect(backend.requestsTo(NOTICIAS).length).toBeGreaterThanOrEqual(3);
     expect(consoleLines).toEqual([]);
+  });
+
+  test('back from the list returns to the screen before it', async ({ page, backend }) => {
+    backend.on(NOTICIAS, { json: catalogue });
+    await page.goto('/menu');
+    await expect(page.getByRole('button', { name: 'Redes' })).toBeVisible();
+    await openInApp(page, '/noticias');
+    await expect(page.locator('app-noticias-menu ion-card')).toHaveCount(catalogue.length);
+    await backButton(page).click();
+    await expect(page).toHaveURL(/\/menu$/);
   });
 
   for (const [path, titles] of [
