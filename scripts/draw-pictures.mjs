@@ -768,6 +768,19 @@ const SOCIAL_TILES = {
     c.fill(capsule(100, 112, 140, 112, 2.5), WHITE, 0.4);
     return c;
   },
+  'red-linkedin'() {
+    // A profile card: a portrait beside lines of text, with a small briefcase.
+    const c = tile(TEAL_DARK);
+    c.fill(rect(30, 48, 132, 96, 14), WHITE);
+    c.fill(circle(68, 84, 16), TEAL_LIGHT);
+    c.fill(intersect(circle(68, 130, 28), rect(40, 60, 56, 66)), TEAL_LIGHT);
+    c.fill(capsule(106, 76, 146, 76, 5), TEAL);
+    c.fill(capsule(106, 96, 138, 96, 4), ORANGE);
+    c.fill(capsule(106, 112, 130, 112, 4), TEAL, 0.4);
+    c.fill(subtract(rect(124, 122, 34, 26, 5), rect(132, 116, 18, 8, 3)), YELLOW);
+    c.fill(subtract(rect(130, 114, 22, 12, 4), rect(135, 118, 12, 8, 2)), YELLOW);
+    return c;
+  },
 };
 
 // ---------- Project illustrations, 320x200 ----------

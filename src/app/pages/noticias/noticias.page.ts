@@ -1,8 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { RouterService } from '../../services/router.service';
 
+/** The news section's shell: header with the back control, and the list or a detail below. */
 @Component({
   selector: 'app-noticias',
   templateUrl: './noticias.page.html',
   standalone: false,
 })
-export class NoticiasPage {}
+export class NoticiasPage {
+  protected readonly routerService = inject(RouterService);
+}

@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -8,6 +10,14 @@ import { TeskLineaPage } from './tesk-linea.page';
 
 @NgModule({
   declarations: [TeskLineaPage],
-  imports: [TeskLineaPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    TeskLineaPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+  ],
 })
 export class TeskLineaPageModule {}
