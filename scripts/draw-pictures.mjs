@@ -757,17 +757,6 @@ const SOCIAL_TILES = {
     c.fill(rect(130, 70, 16, 10, 4), ORANGE);
     return c;
   },
-  'red-youtube'() {
-    const c = tile(TEAL_LIGHT);
-    c.fill(rect(34, 42, 124, 86, 12), WHITE);
-    c.fill(rect(44, 52, 104, 66, 6), TEAL_DARK);
-    c.fill(grow(polygon([86, 70, 86, 100, 112, 85]), 3), YELLOW);
-    c.fill(rect(86, 128, 20, 16), WHITE);
-    c.fill(capsule(66, 148, 126, 148, 6), WHITE);
-    c.fill(capsule(52, 112, 100, 112, 2.5), ORANGE);
-    c.fill(capsule(100, 112, 140, 112, 2.5), WHITE, 0.4);
-    return c;
-  },
   'red-linkedin'() {
     // A profile card: a portrait beside lines of text, with a small briefcase.
     const c = tile(TEAL_DARK);
