@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { RouterService } from '../../services/router.service';
 
 /**
@@ -10,6 +10,7 @@ import { RouterService } from '../../services/router.service';
   templateUrl: './agenda.page.html',
   styleUrl: './agenda.page.scss',
   standalone: false,
+  encapsulation: ViewEncapsulation.None,
 })
 export class AgendaPage {
   private readonly routerService = inject(RouterService);
