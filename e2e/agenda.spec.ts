@@ -169,6 +169,21 @@ test.describe('agenda menu and routes', () => {
     await expect(page.locator('app-en-curso ion-list-header').first()).toHaveText('Eventos en curso');
   });
 
+  test('every screen also answers below /agenda, in the same frame', async ({
+    page,
+    backend,
+    seedStorage,
+  }) => {
+    await signedIn(seedStorage);
+    backend.on(EVENTS, { json: CATALOGUE });
+    await fixClock(page, '2019-10-10T08:30:00');
+    await page.goto('/agenda/eventosEnCurso');
+    await expect(page.locator('app-agenda app-en-curso ion-list-header').first()).toHaveText(
+      'Eventos en curso',
+    );
+    await expect(page.locator('app-agenda ion-title')).toHaveText('Agenda del Encuentro');
+  });
+
   test('the programme answers at its root paths without a signed-in attendee', async ({ page, backend }) => {
     backend.on(EVENTS, { json: CATALOGUE });
     await page.goto('/eventos/porDia');
