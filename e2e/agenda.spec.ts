@@ -515,7 +515,7 @@ test.describe('events in progress and next', () => {
     await fixClock(page, '2019-10-10T13:00:00');
     await page.goto('/eventosEnCurso');
     const entry = page.locator('app-en-curso ion-item', { hasText: 'Talleres' });
-    expect(await texts(entry.locator('p'))).toEqual(['Fecha: 2019/10/10', 'Horario: 14:00']);
+    await expect.poll(() => texts(entry.locator('p'))).toEqual(['Fecha: 2019/10/10', 'Horario: 14:00']);
     await entry.click();
     await expect(page).toHaveURL(/\/evento\/8$/);
   });
