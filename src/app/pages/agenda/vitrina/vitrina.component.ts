@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { DataGetterService } from '../../../services/data-getter.service';
+import type { Evento, Proyecto, Subevento } from '../../../services/records';
+import { entries, shown } from '../agenda.rules';
+
+/** The projects of one event's sub-events that start at one time. */
+@Component({
+  selector: 'app-vitrina',
+  templateUrl: './vitrina.component.html',
+  standalone: false,
+})
+export class VitrinaComponent {
+  private readonly dataGetter = inject(DataGetterService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected id?: string;
+  protected hora?: string;
+  protected event?: Evento[];
+  protected subevent?: Subevento[];
+
+  protected readonly shown = shown;
+
+  constructor() {
+    this.dataGetter.getEvents().subscribe({
+      next: (answer) => {
+        const params = this.route.snapshot.paramMap;
+        this.id = params.get('id') ?? undefined;
+        this.hora = params.get('hora') ?? undefined;
+        this.event = this.dataGetter.getEvent(this.id, entries<Evento>(answer));
+        this.subevent = entries<Subevento>(
+          this.dataGetter.getEventByHour(this.hora, entries<Subevento>(this.event[0]?.subevento)),
+        );
+      },
+      // The screen stays blank when the catalogue can't be read.
+      error: () => undefined,
+    });
+  }
+
+  protected projects(subevent: Subevento): Proyecto[] {
+    return entries<Proyecto>(subevent.proyectos);
+  }
+}
