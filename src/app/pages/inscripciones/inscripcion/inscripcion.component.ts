@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
-import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { isPresent } from '../../../services/loose-match';
 import type { Evento, Subevento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
 import { isRegistered, people, personLine, placeLines, texto } from '../inscripciones.rules';
+import { Registro } from '../registro';
 
 /** The route's sub-event parameter that stands for a tour. */
 const TOUR = 'recorrido';
@@ -27,7 +27,6 @@ export class InscripcionComponent {
   private readonly routerService = inject(RouterService);
   private readonly dataGetter = inject(DataGetterService);
   private readonly api = inject(ApiService);
-  private readonly appHelpers = inject(AppHelpersService);
 
   readonly idEvento = this.route.snapshot.paramMap.get('evento') ?? '';
   /** True for a workshop, false for a tour; absent until the catalogue arrives. */
@@ -36,8 +35,7 @@ export class InscripcionComponent {
   subevent: Subevento[] = [];
   /** Absent until the check answers; the button shows only while this is false. */
   suscrito?: boolean;
-  /** A registration is under way: further presses wait for its answer. */
-  private registering = false;
+  private readonly registro = new Registro();
 
   protected readonly texto = texto;
   protected readonly placeLines = placeLines;
@@ -72,19 +70,13 @@ export class InscripcionComponent {
 
   protected inscribirse(tap: Event, idSubEvento: unknown, evento: unknown, subevento: unknown): void {
     tap.stopPropagation();
-    if (this.registering) return;
-    this.registering = true;
-    this.api.inscribirse(this.idEvento, idSubEvento, evento, subevento).subscribe({
-      next: () => {
-        this.registering = false;
-        this.appHelpers.inscripcion();
+    this.registro.send(
+      idSubEvento,
+      this.api.inscribirse(this.idEvento, idSubEvento, evento, subevento),
+      () => {
         this.suscrito = true;
       },
-      error: () => {
-        this.registering = false;
-        this.appHelpers.inscripcionError();
-      },
-    });
+    );
   }
 
   protected goToPage(id: unknown): void {

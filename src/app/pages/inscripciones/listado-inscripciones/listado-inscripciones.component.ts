@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
-import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { isPresent, looseEquals } from '../../../services/loose-match';
 import type { Evento } from '../../../services/records';
@@ -16,6 +15,7 @@ import {
   timeLine,
   workshopHolding,
 } from '../inscripciones.rules';
+import { Registro } from '../registro';
 
 /** The tour, whose registration only the per-event check knows. */
 const TOUR_EVENT = 10;
@@ -24,6 +24,7 @@ const TOUR_EVENT = 10;
 @Component({
   selector: 'app-listado-inscripciones',
   templateUrl: './listado-inscripciones.component.html',
+  styleUrl: './listado-inscripciones.component.scss',
   standalone: false,
 })
 export class ListadoInscripcionesComponent {
@@ -31,7 +32,6 @@ export class ListadoInscripcionesComponent {
   private readonly routerService = inject(RouterService);
   private readonly dataGetter = inject(DataGetterService);
   private readonly api = inject(ApiService);
-  private readonly appHelpers = inject(AppHelpersService);
 
   readonly idEvento = this.route.snapshot.paramMap.get('evento') ?? '';
   preEvents: Evento[] = [];
@@ -41,7 +41,7 @@ export class ListadoInscripcionesComponent {
   idSubEvento?: unknown;
   /** Set once a registration made here succeeded: later check answers no longer decide. */
   private registeredHere = false;
-  private registering = false;
+  private readonly registro = new Registro();
 
   protected readonly texto = texto;
   protected readonly timeLine = timeLine;
@@ -91,21 +91,15 @@ export class ListadoInscripcionesComponent {
 
   protected inscribirse(tap: Event, idSubEvento: unknown, evento: unknown, subevento: unknown): void {
     tap.stopPropagation();
-    if (this.registering) return;
-    this.registering = true;
-    this.api.inscribirse(this.idEvento, idSubEvento, evento, subevento).subscribe({
-      next: () => {
-        this.registering = false;
-        this.appHelpers.inscripcion();
+    this.registro.send(
+      idSubEvento,
+      this.api.inscribirse(this.idEvento, idSubEvento, evento, subevento),
+      () => {
         this.registeredHere = true;
         this.suscrito = true;
         this.idSubEvento = idSubEvento;
       },
-      error: () => {
-        this.registering = false;
-        this.appHelpers.inscripcionError();
-      },
-    });
+    );
   }
 
   protected goToPage(evento: unknown, subevento: unknown): void {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../../../services/api.service';
-import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { isFlagSet, isPresent } from '../../../services/loose-match';
 import type { Evento, Id, Proyecto, Subevento } from '../../../services/records';
@@ -25,6 +24,7 @@ import {
   texto,
   timeLine,
 } from '../inscripciones.rules';
+import { Registro } from '../registro';
 
 /**
  * "Mi agenda": what the attendee holds and what is still open, rebuilt from the backend each time
@@ -40,7 +40,6 @@ export class MenuInscripcionesComponent implements MiAgenda {
   private readonly routerService = inject(RouterService);
   private readonly dataGetter = inject(DataGetterService);
   private readonly api = inject(ApiService);
-  private readonly appHelpers = inject(AppHelpersService);
 
   events?: Evento[];
   suscritos: Evento[][] = [];
@@ -61,8 +60,7 @@ export class MenuInscripcionesComponent implements MiAgenda {
     },
   ];
 
-  /** The records whose register button has a request under way; further presses wait for it. */
-  private readonly pending = new Set<object>();
+  private readonly registro = new Registro();
 
   protected readonly texto = texto;
   protected readonly timeLine = timeLine;
@@ -117,38 +115,23 @@ export class MenuInscripcionesComponent implements MiAgenda {
 
   protected inscribirse(tap: Event, evento: Evento, subevento: Subevento | ''): void {
     tap.stopPropagation();
-    const button = subevento === '' ? evento : subevento;
-    if (this.pending.has(button)) return;
-    this.pending.add(button);
     const request =
       subevento === ''
         ? this.api.inscribirse(evento.id, undefined, evento.evento, undefined)
         : this.api.inscribirse(evento.id, subevento.id, evento.evento, subevento.subevento);
-    request.subscribe({
-      next: () => {
-        this.pending.delete(button);
-        this.appHelpers.inscripcion();
-        applyRegistration(this, evento, subevento, this.dataGetter);
-      },
-      error: () => {
-        this.pending.delete(button);
-        this.appHelpers.inscripcionError();
-      },
-    });
+    this.registro.send(subevento === '' ? evento : subevento, request, () =>
+      applyRegistration(this, evento, subevento, this.dataGetter),
+    );
   }
 
   protected inscribirseVitrina(tap: Event, evento: Evento, slot: Subevento, proyecto: Proyecto): void {
     tap.stopPropagation();
-    if (this.pending.has(proyecto)) return;
-    this.pending.add(proyecto);
-    this.api.inscribirse(slot.horaInicio, proyecto.id, evento.evento, proyecto.proyecto).subscribe({
-      next: () => {
-        this.pending.delete(proyecto);
-        this.appHelpers.inscripcion();
-        applyShowcaseRegistration(this, evento, slot, proyecto);
-      },
-      // A showcase registration that fails leaves the project offered, without a message.
-      error: () => this.pending.delete(proyecto),
-    });
+    // A showcase registration that fails leaves the project offered, without a message.
+    this.registro.send(
+      proyecto,
+      this.api.inscribirse(slot.horaInicio, proyecto.id, evento.evento, proyecto.proyecto),
+      () => applyShowcaseRegistration(this, evento, slot, proyecto),
+      true,
+    );
   }
 }
