@@ -1,4 +1,4 @@
-import { asList, isFlagSet, looseEquals, recordAt, textForm } from './loose-match';
+import { asList, isFlagSet, looseEquals, recordAt, recordsOf, textForm } from './loose-match';
 
 describe('looseEquals', () => {
   it.each([
@@ -62,5 +62,27 @@ describe('answer readers', () => {
     [[{ correo: 'a' }], { correo: 'a' }],
   ])('recordAt(%j) → %j', (answer, expected) => {
     expect(recordAt(answer)).toEqual(expected);
+  });
+
+  const ana = { id: 12, nombre: 'A' };
+  const otra = { id: 12, nombre: 'B' };
+  it.each([
+    [
+      [{ id: 1 }, null, 'x', 7, [2], { id: 3 }],
+      [{ id: 1 }, { id: 3 }],
+    ],
+    [
+      [ana, null, 'x', [1], otra, ana],
+      [ana, otra, ana],
+    ],
+    [[], []],
+    [{ id: 1 }, []],
+    [{}, []],
+    [null, []],
+    [undefined, []],
+    ['<html>', []],
+    [3, []],
+  ])('recordsOf(%j) keeps the records %j, in order and duplicates included', (answer, kept) => {
+    expect(recordsOf(answer)).toEqual(kept);
   });
 });

@@ -43,6 +43,20 @@ export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** A record is an object with fields: null and arrays are not records. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list answer, in order; an answer that is no list reads as none, and elements
+ * that are no record (null, texts, numbers, nested lists) are dropped, as nothing could be drawn
+ * from them.
+ */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
+}
+
 /**
  * Element `index` of an array answer when it is a record; undefined for a shorter array, a
  * non-array answer or a non-record element, so callers read its fields without throwing.

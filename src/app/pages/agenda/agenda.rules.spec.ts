@@ -1,20 +1,14 @@
 import type { Evento } from '../../services/records';
 import {
   dayMarks,
-  entries,
   eventTapPath,
   fechaHorarioLine,
   filterEnCurso,
   filterProximos,
   firstPlaceLine,
-  horarioLine,
   isListed,
-  localDate,
-  minutesSinceMidnight,
   openingDayMarks,
-  personLine,
   showcaseDay,
-  timeToMinutes,
   withMinutes,
 } from './agenda.rules';
 
@@ -35,33 +29,9 @@ describe('day choice', () => {
   ])('pressing %j marks %j, exactly one day at a time', (key, marks) => {
     expect(dayMarks(key)).toEqual(marks);
   });
-
-  it.each([
-    [new Date(2019, 9, 10, 23, 59), '2019/10/10', 1439],
-    [new Date(2019, 9, 11, 0, 0, 59), '2019/10/11', 0],
-    [new Date(2020, 0, 5, 9, 5), '2020/01/05', 545],
-  ])('the device clock %s reads as %s, minute %i', (now, date, minute) => {
-    expect(localDate(now)).toBe(date);
-    expect(minutesSinceMidnight(now)).toBe(minute);
-  });
 });
 
 describe('in progress and next', () => {
-  it.each([
-    ['9:05', 545],
-    ['09:05', 545],
-    ['0:00', 0],
-    ['23:59:30', 1439],
-    ['9', NaN],
-    ['9:', NaN],
-    ['nueve:05', NaN],
-    ['', NaN],
-    [null, NaN],
-    [905, NaN],
-  ])('the time %j gives minute %d', (time, minute) => {
-    expect(timeToMinutes(time)).toBe(minute);
-  });
-
   const event = (id: number, inicio: unknown, final?: unknown): Evento =>
     ({ id, inicio, ...(final === undefined ? {} : { final }) }) as Evento;
   // At 10:00, minute 600.
@@ -146,15 +116,6 @@ describe('showcase day', () => {
 
 describe('shown lines', () => {
   it.each([
-    [{ inicio: '9:00', final: '10:00' }, 'Horario: 9:00 - 10:00'],
-    [{ inicio: '9:00', final: null }, 'Horario: 9:00'],
-    [{ inicio: '9:00' }, 'Horario: 9:00'],
-    [{}, 'Horario: '],
-  ])('%j → %j', (event, line) => {
-    expect(horarioLine(event)).toBe(line);
-  });
-
-  it.each([
     [{ fecha: '2019/10/10', inicio: '9:00', final: '10:00' }, 'Fecha y Horario: 2019/10/10 - 9:00 - 10:00'],
     [{ fecha: '2019/10/10', inicio: '9:00', final: null }, 'Fecha y Horario: 2019/10/10 - 9:00 - '],
   ])('%j → %j', (event, line) => {
@@ -175,17 +136,5 @@ describe('shown lines', () => {
     [[null, { salon: '9' }], 'Salón:  - '],
   ])('the places %j give %j', (lugar, line) => {
     expect(firstPlaceLine({ lugar } as Evento)).toBe(line);
-  });
-
-  it('pads a person line and prints missing fields as empty text', () => {
-    expect(personLine({ nombre: 'Ana Ruiz', titulo: 'PhD', institucion: 'UNAL' })).toBe(
-      ' Ana Ruiz, PhD - UNAL ',
-    );
-    expect(personLine({ nombre: 'Ana Ruiz', titulo: null })).toBe(' Ana Ruiz,  -  ');
-  });
-
-  it('reads only the records of a list reply', () => {
-    expect(entries([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
-    expect(entries({ id: 1 })).toEqual([]);
   });
 });

@@ -1,52 +1,14 @@
 import type { RoutePath } from '../../services/router.service';
-import { asList, isPresent, looseEquals, recordAt } from '../../services/loose-match';
-import type { Evento, FranjaVotacion, Invitado, Lugar } from '../../services/records';
+import { timeToMinutes } from '../../services/clock';
+import { shownText } from '../../services/display';
+import { isPresent, looseEquals, recordAt } from '../../services/loose-match';
+import type { Evento, FranjaVotacion, Lugar } from '../../services/records';
 
 /** A placeholder record of the catalogue that the day view and the in-progress lists never show. */
 const UNLISTED_EVENT_ID = '1231';
 /** The showcase events: 6 is held on the first day, 14 on the second. */
 const SHOWCASE_FIRST_DAY = 6;
 const SHOWCASE_SECOND_DAY = 14;
-
-/** A catalogue value as it is printed: texts unchanged, numbers in decimal, anything else empty. */
-export function shown(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-/** The records of a list from a reply; a reply that is no list, or an element that is no record, drops out. */
-export function entries<T extends object>(value: unknown): T[] {
-  return asList<unknown>(value).filter(
-    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
-
-/** The device's local date as "yyyy/MM/dd", the form the catalogues write their dates in. */
-export function localDate(now: Date): string {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${String(now.getFullYear()).padStart(4, '0')}/${month}/${day}`;
-}
-
-export function hourToMinutes(hour: number): number {
-  return 60 * hour;
-}
-
-/** Minutes since local midnight, seconds dropped. */
-export function minutesSinceMidnight(now: Date): number {
-  return hourToMinutes(now.getHours()) + now.getMinutes();
-}
-
-const DIGITS = /^\s*\d+\s*$/;
-
-/** "9:05" and "09:05" give 545; a time without two readable pieces gives NaN, which no bound admits. */
-export function timeToMinutes(time: unknown): number {
-  if (typeof time !== 'string') return NaN;
-  const [hour, minute] = time.split(':');
-  if (!DIGITS.test(hour ?? '') || !DIGITS.test(minute ?? '')) return NaN;
-  return hourToMinutes(Number(hour)) + Number(minute);
-}
 
 /** Copies of the events with their start and, where they have one, end minute. */
 export function withMinutes(events: readonly Evento[]): Evento[] {
@@ -115,19 +77,13 @@ export function showcaseDay(id: unknown, deviceDay: string | false, days: Meetin
   return deviceDay;
 }
 
-/** "Horario: " with the start, and " - " and the end when the event has one. */
-export function horarioLine(event: Pick<Evento, 'inicio' | 'final'>): string {
-  const end = isPresent(event.final) ? ' - ' + shown(event.final) : '';
-  return 'Horario: ' + shown(event.inicio) + end;
-}
-
 /** The date and both times, always in five parts: a missing end leaves the line ending in " - ". */
 export function fechaHorarioLine(event: Pick<Evento, 'fecha' | 'inicio' | 'final'>): string {
-  return 'Fecha y Horario: ' + [event.fecha, event.inicio, event.final].map(shown).join(' - ');
+  return 'Fecha y Horario: ' + [event.fecha, event.inicio, event.final].map(shownText).join(' - ');
 }
 
 export function placeLine(place: Partial<Lugar> | undefined): string {
-  return 'Salón: ' + shown(place?.salon) + ' - ' + shown(place?.sede);
+  return 'Salón: ' + shownText(place?.salon) + ' - ' + shownText(place?.sede);
 }
 
 /** The room line of an event: its first place only. */
@@ -135,12 +91,7 @@ export function firstPlaceLine(event: Pick<Evento, 'lugar'>): string {
   return placeLine(recordAt<Lugar>(event.lugar, 0));
 }
 
-/** A participant, presenter or moderator line, padded with one blank at each end. */
-export function personLine(person: Invitado): string {
-  return ` ${shown(person.nombre)}, ${shown(person.titulo)} - ${shown(person.institucion)} `;
-}
-
 /** The chip heading one showcase slot. */
 export function slotChip(slot: FranjaVotacion): string {
-  return ` ${shown(slot.horaInicio)} - ${shown(slot.horaFinal)}: `;
+  return ` ${shownText(slot.horaInicio)} - ${shownText(slot.horaFinal)}: `;
 }

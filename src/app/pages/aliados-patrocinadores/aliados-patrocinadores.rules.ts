@@ -1,4 +1,5 @@
-import { shownText } from '../conferencistas/conferencistas.rules';
+import { shownText } from '../../services/display';
+import { recordsOf } from '../../services/loose-match';
 import type { AlPa } from '../../services/records';
 
 /** One logo row: the picture, its size classes, and the site a tap opens. */
@@ -13,12 +14,10 @@ export interface Logo {
 
 /** Rows for the records already selected by kind; elements that are no record are left out. */
 export function logos(alpa: readonly unknown[]): Logo[] {
-  return alpa
-    .filter((entry): entry is AlPa => typeof entry === 'object' && entry !== null)
-    .map((entry) => ({
-      nombre: shownText(entry.nombre),
-      thumbnail: shownText(entry.thumbnail),
-      size: shownText(entry.size),
-      url: entry.url,
-    }));
+  return recordsOf<AlPa>(alpa).map((entry) => ({
+    nombre: shownText(entry.nombre),
+    thumbnail: shownText(entry.thumbnail),
+    size: shownText(entry.size),
+    url: entry.url,
+  }));
 }

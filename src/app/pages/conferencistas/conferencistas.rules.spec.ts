@@ -1,17 +1,4 @@
-import { muestraBiografia, perfil, personas, shownText } from './conferencistas.rules';
-
-describe('shownText', () => {
-  it.each([
-    ['Ana <b>Ruiz</b>', 'Ana <b>Ruiz</b>'],
-    [12, '12'],
-    [null, ''],
-    [undefined, ''],
-    [{ nombre: 'x' }, ''],
-    [['a'], ''],
-  ])('%j shows as %j', (value, shown) => {
-    expect(shownText(value)).toBe(shown);
-  });
-});
+import { muestraBiografia, perfil } from './conferencistas.rules';
 
 describe('perfil', () => {
   it('joins unit and position into the subtitle, with a closing blank', () => {
@@ -33,18 +20,6 @@ describe('perfil', () => {
     ['a list with malformed entries', ['Uno', null, 2, { p: 'x' }], ['Uno', '', '2', '']],
   ])('reads a %s biography without failing', (_case, biografia, parrafos) => {
     expect(perfil({ biografia } as never).biografia).toEqual(parrafos);
-  });
-});
-
-describe('personas', () => {
-  it('keeps the records of an answer in order, duplicates included', () => {
-    const a = { id: 12, nombre: 'A' };
-    const b = { id: 12, nombre: 'B' };
-    expect(personas([a, null, 'x', [1], b])).toEqual([a, b]);
-  });
-
-  it.each([null, {}, 'texto', 3])('reads the malformed answer %j as no one', (answer) => {
-    expect(personas(answer)).toEqual([]);
   });
 });
 

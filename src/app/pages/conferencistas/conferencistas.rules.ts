@@ -1,11 +1,6 @@
+import { shownText, subtituloPersona } from '../../services/display';
 import { asList } from '../../services/loose-match';
 import type { Conferencista } from '../../services/records';
-
-/** A catalogue value as it is shown: texts unchanged, numbers as digits, anything else empty. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /** One person as the lists and the cards draw it, every field already a text. */
 export interface Perfil {
@@ -21,24 +16,15 @@ export interface Perfil {
 }
 
 export function perfil(persona: Conferencista): Perfil {
-  const dependencia = shownText(persona.dependencia);
-  const cargo = shownText(persona.cargo);
   return {
     thumbnail: shownText(persona.thumbnail),
     nombre: shownText(persona.nombre),
-    cargo,
-    dependencia,
-    subtitulo: `${dependencia} - ${cargo} `,
+    cargo: shownText(persona.cargo),
+    dependencia: shownText(persona.dependencia),
+    subtitulo: subtituloPersona(persona),
     biografia: asList<unknown>(persona.biografia).map(shownText),
     taller: shownText(persona.taller),
   };
-}
-
-/** The records of a catalogue answer; elements that are no record can't be drawn and are left out. */
-export function personas(answer: unknown): Conferencista[] {
-  return asList<unknown>(answer).filter(
-    (entry): entry is Conferencista => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
 }
 
 /**

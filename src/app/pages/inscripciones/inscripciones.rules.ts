@@ -1,5 +1,6 @@
 import type { DataGetterService } from '../../services/data-getter.service';
-import { asList, isPresent, looseEquals, recordAt } from '../../services/loose-match';
+import { horarioLine, personLine } from '../../services/display';
+import { isPresent, isRecord, looseEquals, recordAt, recordsOf } from '../../services/loose-match';
 import type {
   Evento,
   Id,
@@ -46,17 +47,13 @@ export function nuevaAgenda(): MiAgenda {
   return { events: undefined, suscritos: [], vitrina10: [], vitrina11: [] };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The sub-events of an event, or of nothing: a missing or malformed list has none. */
 function subeventosDe(evento: Evento): Subevento[] {
-  return asList<unknown>(evento.subevento).filter(isRecord) as Subevento[];
+  return recordsOf<Subevento>(evento.subevento);
 }
 
 function proyectosDe(slot: Subevento): Proyecto[] {
-  return asList<unknown>(slot.proyectos).filter(isRecord) as Proyecto[];
+  return recordsOf<Proyecto>(slot.proyectos);
 }
 
 function isShowcase(evento: Evento): boolean {
@@ -162,7 +159,7 @@ export function applyShowcaseByTime(agenda: MiAgenda, answer: unknown, select: S
  * order (as texts) and a day whose every slot is held is marked full.
  */
 export function applyShowcaseRecords(agenda: MiAgenda, answer: unknown): void {
-  const records = isRecord(answer) ? asList<unknown>(answer['records']).filter(isRecord) : [];
+  const records = isRecord(answer) ? recordsOf<Record<string, unknown>>(answer['records']) : [];
   const ids = named(...records.map((row) => row['idSubEvento']));
   for (const [evento, slot] of showcaseSlots(agenda)) {
     if (isPresent(slot.registrado)) continue;
@@ -249,21 +246,22 @@ export function projectsOf(slot: Subevento): Proyecto[] {
   return proyectosDe(slot);
 }
 
-/** A catalogue value as shown: absent and null as empty text, numbers in decimal. */
+/**
+ * A catalogue value as this section prints it: absent and null as empty text, anything else in
+ * its String() form (numbers in decimal). Unlike the other sections a flag or a record still
+ * prints something, and the registration routes are built with it.
+ */
 export function texto(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** "Horario: " with the start, and " - " with the end when the event has one. */
+/** "Horario: " with the start, and " - " with the end when the event has one, printed as `texto`. */
 export function timeLine(evento: Evento): string {
-  const end = isPresent(evento.final) ? ' - ' + texto(evento.final) : '';
-  return 'Horario: ' + texto(evento.inicio) + end;
+  return horarioLine(evento, texto);
 }
 
 export function placeLines(lugar: unknown, label: string): string[] {
-  return asList<unknown>(lugar)
-    .filter(isRecord)
-    .map((place: Lugar) => label + texto(place.salon) + ' ' + texto(place.sede));
+  return recordsOf<Lugar>(lugar).map((place) => label + texto(place.salon) + ' ' + texto(place.sede));
 }
 
 /** The header of a showcase slot: " <day>: <start> - <end> ". */
@@ -271,13 +269,9 @@ export function slotHeader(fecha: unknown, slot: Subevento): string {
   return ' ' + texto(fecha) + ': ' + texto(slot.horaInicio) + ' - ' + texto(slot.horaFinal) + ' ';
 }
 
-/** A participant as listed: " <name>, <title> - <institution> ". */
-export function personLine(person: Invitado): string {
-  return ' ' + texto(person.nombre) + ', ' + texto(person.titulo) + ' - ' + texto(person.institucion) + ' ';
-}
-
-export function people(list: unknown): Invitado[] {
-  return asList<unknown>(list).filter(isRecord) as Invitado[];
+/** A participant as listed: " <name>, <title> - <institution> ", printed as `texto`. */
+export function participantLine(person: Invitado): string {
+  return personLine(person, texto);
 }
 
 // --- The detail and the one-event list --------------------------------------------------------

@@ -1,14 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { DataGetterService } from '../../services/data-getter.service';
-import {
-  MENU_PREMIOS,
-  avatarProyecto,
-  imagenJurado,
-  imagenProyecto,
-  soloRegistros,
-  subtituloJurado,
-} from './premios.rules';
+import { MENU_PREMIOS, imagenJurado, imagenProyecto } from './premios.rules';
 
 describe('prize menu', () => {
   it('lists the four categories, then the jury, each category opening the listing of its own name', () => {
@@ -22,13 +15,12 @@ describe('prize menu', () => {
 
 describe('project pictures', () => {
   it.each([
-    ['proyecto-01.png', 'assets/proyecto-01.png', 'assets/proyecto-01.png'],
-    ['', null, 'assets/'],
-    [null, null, 'assets/'],
-    [undefined, null, 'assets/'],
-    [{ file: 'x.png' }, null, 'assets/'],
-  ])('thumbnail %j: avatar %j, card picture %j', (thumbnail, avatar, imagen) => {
-    expect(avatarProyecto(thumbnail)).toBe(avatar);
+    ['proyecto-01.png', 'assets/proyecto-01.png'],
+    ['', 'assets/'],
+    [null, 'assets/'],
+    [undefined, 'assets/'],
+    [{ file: 'x.png' }, 'assets/'],
+  ])('thumbnail %j: card picture %j', (thumbnail, imagen) => {
     expect(imagenProyecto(thumbnail)).toBe(imagen);
   });
 
@@ -39,31 +31,6 @@ describe('project pictures', () => {
     [42, ''],
   ])('a jury picture %j is used as it comes: %j', (thumbnail, imagen) => {
     expect(imagenJurado(thumbnail)).toBe(imagen);
-  });
-});
-
-describe('jury card subtitle', () => {
-  it.each([
-    [{ dependencia: 'Fundación', cargo: 'Jurado' }, 'Fundación - Jurado '],
-    [{ dependencia: 'Fundación', cargo: '' }, 'Fundación -  '],
-    [{ dependencia: null, cargo: 7 }, ' - 7 '],
-    [undefined, ' -  '],
-  ])('%j reads %j', (jurado, subtitulo) => {
-    expect(subtituloJurado(jurado)).toBe(subtitulo);
-  });
-});
-
-describe('list answers', () => {
-  it.each([
-    [
-      [{ id: 1 }, null, 'x', [3], { id: 2 }],
-      [{ id: 1 }, { id: 2 }],
-    ],
-    [{ id: 1 }, []],
-    [null, []],
-    ['<html>', []],
-  ])('%j keeps the records %j', (answer, kept) => {
-    expect(soloRegistros(answer)).toEqual(kept);
   });
 });
 

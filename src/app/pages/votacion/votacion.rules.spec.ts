@@ -1,7 +1,6 @@
 import type { FranjaVotacion, Proyecto } from '../../services/records';
 import {
   checkSaysVoted,
-  deviceDay,
   franjaMinutos,
   listingCanVote,
   markRecordedVotes,
@@ -22,15 +21,6 @@ function at(day: string, time: string): Date {
   const [hh, mm] = time.split(':').map(Number);
   return new Date(y, m - 1, d, hh, mm, 30);
 }
-
-describe('voting day', () => {
-  it.each([
-    [at('2019-10-11', '00:05'), '2019/10/11'],
-    [at('2019-01-02', '23:59'), '2019/01/02'],
-  ])('the device date %s reads as %s', (now, day) => {
-    expect(deviceDay(now)).toBe(day);
-  });
-});
 
 describe('slot check answers', () => {
   it.each<[string, unknown, boolean | undefined]>([

@@ -1,4 +1,5 @@
-import { asList, looseEquals, recordAt } from '../../services/loose-match';
+import { deviceDate, minutesSinceMidnight } from '../../services/clock';
+import { fieldOf, looseEquals, recordAt, recordsOf } from '../../services/loose-match';
 import type { FranjaVotacion, Proyecto, VotacionCheck, VotoRegistrado } from '../../services/records';
 
 /** What a listed project shows once a vote of the attendee for it is known. */
@@ -7,25 +8,9 @@ export const VOTO_REGISTRADO = 'Voto registrado';
 /** The slot chip's addition once the attendee has voted in the slot. */
 const TU_VOTO = ' Tu voto ha sido registrado';
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** The device's local date as "yyyy/MM/dd". */
-export function deviceDay(now: Date): string {
-  return `${now.getFullYear()}/${twoDigits(now.getMonth() + 1)}/${twoDigits(now.getDate())}`;
-}
-
-/** Only records can be drawn; anything else in a list the backend sends is skipped. */
-function recordsOf<T extends object>(value: unknown): T[] {
-  return asList<unknown>(value).filter((entry): entry is T => typeof entry === 'object' && entry !== null);
-}
-
 /** The slots of a day record; a missing or malformed `votacion` counts as no slots. */
 export function slotsOf(day: unknown): FranjaVotacion[] {
-  return recordsOf<FranjaVotacion>(
-    typeof day === 'object' && day !== null ? (day as { votacion?: unknown }).votacion : undefined,
-  );
+  return recordsOf<FranjaVotacion>(fieldOf(day, 'votacion'));
 }
 
 /** The projects of a slot; a missing or malformed `proyectos` counts as none. */
@@ -73,11 +58,6 @@ export function votosChipText(votos: unknown): string | null {
   return typeof votos === 'number' || typeof votos === 'boolean' ? String(votos) : null;
 }
 
-/** The avatar's address, only for a non-empty thumbnail text. */
-export function thumbnailSrc(thumbnail: unknown): string | null {
-  return typeof thumbnail === 'string' && thumbnail !== '' ? 'assets/' + thumbnail : null;
-}
-
 /** The projects with the attendee's recorded votes marked; rows match by id and by category. */
 export function markRecordedVotes(proyectos: readonly Proyecto[], rows: unknown): Proyecto[] {
   const votes = recordsOf<VotoRegistrado>(rows);
@@ -97,15 +77,15 @@ export function markVotedProject(proyectos: readonly Proyecto[], idProyecto: unk
   );
 }
 
-/** A time "HH:mm" in minutes since midnight; NaN when it can't be read, which never opens voting. */
+/**
+ * A time "HH:mm" in minutes since midnight; NaN when it can't be read, which never opens voting.
+ * Each piece is read up to its first non-digit ("10:00 h" is 600), more leniently than the
+ * programme reads its times.
+ */
 export function franjaMinutos(hora: unknown): number {
   if (typeof hora !== 'string') return NaN;
   const [hours, minutes] = hora.split(':');
   return parseInt(hours, 10) * 60 + parseInt(minutes, 10);
-}
-
-export function minuteOfDay(now: Date): number {
-  return now.getHours() * 60 + now.getMinutes();
 }
 
 /** A "yyyy/MM/dd" day as the number yyyyMMdd, so that days compare in order. */
@@ -129,11 +109,11 @@ export function votingWindow(
   storedDay: unknown,
   franjaInicio: number,
 ): VotingWindow {
-  const notLater = dayNumber(deviceDay(now)) <= dayNumber(storedDay);
+  const notLater = dayNumber(deviceDate(now)) <= dayNumber(storedDay);
   return {
     limit: recordAt<{ limite: unknown }>(switchAnswer, 0)?.limite,
     ...(notLater ? { passTime: true as const } : {}),
-    esperar: !(franjaInicio < minuteOfDay(now)),
+    esperar: !(franjaInicio < minutesSinceMidnight(now)),
   };
 }
 

@@ -3,17 +3,10 @@ import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Evento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import {
-  entries,
-  eventTapPath,
-  filterEnCurso,
-  filterProximos,
-  horarioLine,
-  isListed,
-  localDate,
-  minutesSinceMidnight,
-  withMinutes,
-} from '../agenda.rules';
+import { deviceDate, minutesSinceMidnight } from '../../../services/clock';
+import { horarioLine } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
+import { eventTapPath, filterEnCurso, filterProximos, isListed, withMinutes } from '../agenda.rules';
 
 /** Today's events in progress at the minute the catalogue arrives, and those that start later. */
 @Component({
@@ -27,7 +20,7 @@ export class EnCursoComponent {
   private readonly routerService = inject(RouterService);
 
   /** Today as the device has it: on a day outside the meeting no event matches. */
-  protected readonly today = localDate(new Date());
+  protected readonly today = deviceDate(new Date());
   protected currentTime?: number;
   protected events?: Evento[];
   protected enCurso?: Evento[];
@@ -48,7 +41,7 @@ export class EnCursoComponent {
       next: (answer) => {
         const currentTime = minutesSinceMidnight(new Date());
         this.currentTime = currentTime;
-        this.events = withMinutes(this.dataGetter.filterbyDate(this.today, entries<Evento>(answer)));
+        this.events = withMinutes(this.dataGetter.filterbyDate(this.today, recordsOf<Evento>(answer)));
         this.proximos = filterProximos(this.events, currentTime);
         this.enCurso = filterEnCurso(this.events, currentTime);
         this.sections = [

@@ -5,14 +5,9 @@ import { DataGetterService } from '../../../services/data-getter.service';
 import { isPresent } from '../../../services/loose-match';
 import type { Evento, Id, Invitado, Lugar, Subevento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import {
-  entries,
-  fechaHorarioLine,
-  firstPlaceLine,
-  horarioLine,
-  personLine,
-  placeLine,
-} from '../agenda.rules';
+import { horarioLine, personLine } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
+import { fechaHorarioLine, firstPlaceLine, placeLine } from '../agenda.rules';
 
 /** One event with its participants, or the list of its sub-events. */
 @Component({
@@ -37,25 +32,25 @@ export class EventoComponent {
 
   constructor() {
     this.dataGetter.getEvents().subscribe({
-      next: (answer) => (this.event = this.dataGetter.getEvent(this.id, entries<Evento>(answer))),
+      next: (answer) => (this.event = this.dataGetter.getEvent(this.id, recordsOf<Evento>(answer))),
       error: () => this.appHelpers.LoginError(),
     });
   }
 
   protected participants(event: Evento): Invitado[] {
-    return entries<Invitado>(event.invitados);
+    return recordsOf<Invitado>(event.invitados);
   }
 
   protected moderators(event: Evento): Invitado[] {
-    return entries<Invitado>(event.moderadores);
+    return recordsOf<Invitado>(event.moderadores);
   }
 
   protected subevents(event: Evento): Subevento[] {
-    return entries<Subevento>(event.subevento);
+    return recordsOf<Subevento>(event.subevento);
   }
 
   protected places(subevent: Subevento): Lugar[] {
-    return entries<Lugar>(subevent.lugar);
+    return recordsOf<Lugar>(subevent.lugar);
   }
 
   /** An event made of sub-events shows them instead of itself, even when the list is empty. */

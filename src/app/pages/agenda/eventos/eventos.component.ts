@@ -4,15 +4,15 @@ import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Evento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
+import { deviceDate } from '../../../services/clock';
+import { horarioLine } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
 import {
   type DayMarks,
   dayMarks,
-  entries,
   eventTapPath,
   firstPlaceLine,
-  horarioLine,
   isListed,
-  localDate,
   openingDayMarks,
 } from '../agenda.rules';
 
@@ -32,7 +32,7 @@ export class EventosComponent {
   protected events?: Evento[];
   protected option?: string;
   protected tema?: string;
-  protected today = localDate(new Date());
+  protected today = deviceDate(new Date());
   protected dia: [DayMarks] = [dayMarks('oct10')];
   /** Counts the day-button presses, so that only the answer to the latest one is applied. */
   private lastPress = 0;
@@ -59,12 +59,12 @@ export class EventosComponent {
     this.tema = params.get('tema') ?? undefined;
     if (this.option === 'porDia') {
       this.today = this.dataGetter.setDate(this.today);
-      this.events = this.dataGetter.filterbyDate(this.today, entries<Evento>(answer));
+      this.events = this.dataGetter.filterbyDate(this.today, recordsOf<Evento>(answer));
       this.dia = [openingDayMarks(this.today, this.dataGetter)];
     } else if (this.tema !== undefined) {
-      this.events = this.dataGetter.filterbyTema(this.tema, entries<Evento>(answer));
+      this.events = this.dataGetter.filterbyTema(this.tema, recordsOf<Evento>(answer));
     } else {
-      this.events = entries<Evento>(answer);
+      this.events = recordsOf<Evento>(answer);
     }
   }
 
@@ -74,7 +74,7 @@ export class EventosComponent {
     this.dataGetter.getEvents().subscribe({
       next: (answer) => {
         if (press === this.lastPress)
-          this.events = this.dataGetter.filterbyDate(fecha, entries<Evento>(answer));
+          this.events = this.dataGetter.filterbyDate(fecha, recordsOf<Evento>(answer));
       },
       // A failed press keeps the list on show and tells nothing.
       error: () => undefined,

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Evento, Id, Invitado, Lugar, Subevento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import { entries, fechaHorarioLine, personLine, placeLine } from '../agenda.rules';
+import { personLine } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
+import { fechaHorarioLine, placeLine } from '../agenda.rules';
 
 /** One sub-event with its presenters, moderators, the event's date and times, and its rooms. */
 @Component({
@@ -27,9 +29,9 @@ export class SubeventosComponent {
     this.dataGetter.getEvents().subscribe({
       next: (answer) => {
         const params = this.route.snapshot.paramMap;
-        const events = entries<Evento>(answer);
+        const events = recordsOf<Evento>(answer);
         this.event = this.dataGetter.getEvent(params.get('evento'), events);
-        this.subevent = entries<Subevento>(
+        this.subevent = recordsOf<Subevento>(
           this.dataGetter.getSubEvent(params.get('evento'), params.get('subevento'), events),
         );
       },
@@ -39,16 +41,16 @@ export class SubeventosComponent {
   }
 
   protected presenters(subevent: Subevento): Invitado[] {
-    return entries<Invitado>(subevent.invitados);
+    return recordsOf<Invitado>(subevent.invitados);
   }
 
   /** Moderators show under their heading only when the sub-event has a list, even an empty one. */
   protected moderators(subevent: Subevento): Invitado[] | undefined {
-    return Array.isArray(subevent.moderadores) ? entries<Invitado>(subevent.moderadores) : undefined;
+    return Array.isArray(subevent.moderadores) ? recordsOf<Invitado>(subevent.moderadores) : undefined;
   }
 
   protected places(subevent: Subevento): Lugar[] {
-    return entries<Lugar>(subevent.lugar);
+    return recordsOf<Lugar>(subevent.lugar);
   }
 
   /** A presenter's profile. */

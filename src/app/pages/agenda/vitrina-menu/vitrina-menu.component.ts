@@ -2,7 +2,10 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { DiaVotacion, FranjaVotacion, Proyecto } from '../../../services/records';
-import { entries, localDate, showcaseDay, shown, slotChip } from '../agenda.rules';
+import { deviceDate } from '../../../services/clock';
+import { shownText } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
+import { showcaseDay, slotChip } from '../agenda.rules';
 
 /** The showcase slots of one meeting day that the backend marks active, with their projects. */
 @Component({
@@ -15,12 +18,12 @@ export class VitrinaMenuComponent {
   private readonly route = inject(ActivatedRoute);
 
   protected id?: string;
-  protected today: string | false = localDate(new Date());
+  protected today: string | false = deviceDate(new Date());
   protected event: DiaVotacion[] = [];
   protected subevent?: FranjaVotacion[];
 
   protected readonly chip = slotChip;
-  protected readonly shown = shown;
+  protected readonly shownText = shownText;
 
   constructor() {
     this.dataGetter.getProyectos().subscribe({
@@ -29,10 +32,10 @@ export class VitrinaMenuComponent {
         const day = showcaseDay(this.id, this.dataGetter.setDateVitrina(this.today), this.dataGetter);
         this.today = day;
         // Without a day nothing matches, not even a record whose date is blank.
-        this.event = day === false ? [] : this.dataGetter.getEventbyDate(day, entries<DiaVotacion>(answer));
+        this.event = day === false ? [] : this.dataGetter.getEventbyDate(day, recordsOf<DiaVotacion>(answer));
         const slots = this.event[0]?.votacion;
         if (Array.isArray(slots)) {
-          this.subevent = entries<FranjaVotacion>(this.dataGetter.filterProyecto_Hora(undefined, slots));
+          this.subevent = recordsOf<FranjaVotacion>(this.dataGetter.filterProyecto_Hora(undefined, slots));
         }
       },
       // The screen keeps its message when the catalogue can't be read.
@@ -41,6 +44,6 @@ export class VitrinaMenuComponent {
   }
 
   protected projects(slot: FranjaVotacion): Proyecto[] {
-    return entries<Proyecto>(slot.proyectos);
+    return recordsOf<Proyecto>(slot.proyectos);
   }
 }

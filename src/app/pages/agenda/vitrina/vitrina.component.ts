@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Evento, Proyecto, Subevento } from '../../../services/records';
-import { entries, shown } from '../agenda.rules';
+import { shownText } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
 
 /** The projects of one event's sub-events that start at one time. */
 @Component({
@@ -19,7 +20,7 @@ export class VitrinaComponent {
   protected event?: Evento[];
   protected subevent?: Subevento[];
 
-  protected readonly shown = shown;
+  protected readonly shownText = shownText;
 
   constructor() {
     this.dataGetter.getEvents().subscribe({
@@ -27,9 +28,9 @@ export class VitrinaComponent {
         const params = this.route.snapshot.paramMap;
         this.id = params.get('id') ?? undefined;
         this.hora = params.get('hora') ?? undefined;
-        this.event = this.dataGetter.getEvent(this.id, entries<Evento>(answer));
-        this.subevent = entries<Subevento>(
-          this.dataGetter.getEventByHour(this.hora, entries<Subevento>(this.event[0]?.subevento)),
+        this.event = this.dataGetter.getEvent(this.id, recordsOf<Evento>(answer));
+        this.subevent = recordsOf<Subevento>(
+          this.dataGetter.getEventByHour(this.hora, recordsOf<Subevento>(this.event[0]?.subevento)),
         );
       },
       // The screen stays blank when the catalogue can't be read.
@@ -38,6 +39,6 @@ export class VitrinaComponent {
   }
 
   protected projects(subevent: Subevento): Proyecto[] {
-    return entries<Proyecto>(subevent.proyectos);
+    return recordsOf<Proyecto>(subevent.proyectos);
   }
 }

@@ -3,7 +3,9 @@ import type { Observable } from 'rxjs';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Conferencista } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import { perfil, personas, shownText, type Perfil } from '../conferencistas.rules';
+import { shownText } from '../../../services/display';
+import { recordsOf } from '../../../services/loose-match';
+import { perfil, type Perfil } from '../conferencistas.rules';
 
 /**
  * The speakers' and the presenters' lists are one screen over two catalogues: each reads its
@@ -25,7 +27,7 @@ export abstract class ListadoPersonas implements OnInit {
   ngOnInit(): void {
     // A failed read leaves the list empty; the section reports nothing for it.
     this.leerCatalogo().subscribe((answer) => {
-      this.conferencistas = personas(answer);
+      this.conferencistas = recordsOf<Conferencista>(answer);
       this.filas = this.conferencistas.map(perfil);
     });
   }

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ApiService } from '../../../services/api.service';
 import { DataGetterService } from '../../../services/data-getter.service';
-import { isPresent } from '../../../services/loose-match';
-import type { Evento, Subevento } from '../../../services/records';
+import { isPresent, recordsOf } from '../../../services/loose-match';
+import type { Evento, Invitado, Subevento } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import { isRegistered, people, personLine, placeLines, texto } from '../inscripciones.rules';
+import { isRegistered, participantLine, placeLines, texto } from '../inscripciones.rules';
 import { Registro } from '../registro';
 
 /** The route's sub-event parameter that stands for a tour. */
@@ -39,9 +39,9 @@ export class InscripcionComponent {
 
   protected readonly texto = texto;
   protected readonly placeLines = placeLines;
-  protected readonly people = people;
-  protected readonly personLine = personLine;
+  protected readonly participantLine = participantLine;
   protected readonly isPresent = isPresent;
+  protected readonly people = recordsOf<Invitado>;
 
   constructor() {
     // Leaving before the catalogue arrives drops that request, so no check is posted for it.

@@ -3,7 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Conferencista } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import { imagenJurado, soloRegistros } from '../premios.rules';
+import { recordsOf } from '../../../services/loose-match';
+import { imagenJurado } from '../premios.rules';
 
 /** Every member of the prize jury, in catalogue order. */
 @Component({
@@ -24,7 +25,7 @@ export class JuradosMenuComponent {
       .getJurados()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (answer) => (this.jurados = soloRegistros<Conferencista>(answer)),
+        next: (answer) => (this.jurados = recordsOf<Conferencista>(answer)),
         error: () => undefined,
       });
   }

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Proyecto } from '../../../services/records';
 import { RouterService } from '../../../services/router.service';
-import { avatarProyecto } from '../premios.rules';
+import { thumbnailSrc } from '../../../services/display';
 
 /** The projects entered in one prize category, in catalogue order. */
 @Component({
@@ -17,7 +17,7 @@ export class PremiosListadoComponent {
   private readonly routerService = inject(RouterService);
   private readonly route = inject(ActivatedRoute);
 
-  protected readonly avatarProyecto = avatarProyecto;
+  protected readonly thumbnailSrc = thumbnailSrc;
   /** Absent until the catalogue arrives; stays so when the read fails. */
   proyectos?: Proyecto[];
 

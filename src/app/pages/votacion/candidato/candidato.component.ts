@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { asList } from '../../../services/loose-match';
 import type { Proyecto } from '../../../services/records';
-import { thumbnailSrc } from '../votacion.rules';
+import { thumbnailSrc } from '../../../services/display';
 
 /** One project's card, found by its slug. */
 @Component({

@@ -4,6 +4,7 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { Proyecto } from '../../../services/records';
+import { thumbnailSrc } from '../../../services/display';
 import {
   franjaMinutos,
   listingCanVote,
@@ -11,7 +12,6 @@ import {
   markVotedProject,
   projectsOf,
   slotsOf,
-  thumbnailSrc,
   votedAfterCheck,
   votingWindow,
   votosChipText,

@@ -3,8 +3,8 @@ import { ApiService } from '../../../services/api.service';
 import { AppHelpersService } from '../../../services/app-helpers.service';
 import { DataGetterService } from '../../../services/data-getter.service';
 import type { FranjaVotacion, Proyecto } from '../../../services/records';
+import { deviceDate } from '../../../services/clock';
 import {
-  deviceDay,
   markSlotsVoted,
   projectsOf,
   slotChipText,
@@ -26,7 +26,7 @@ export class VotacionMenuComponent {
   private readonly appHelpers = inject(AppHelpersService);
 
   /** The device date at creation; the voting day once the catalogue has answered. */
-  today = deviceDay(new Date());
+  today = deviceDate(new Date());
   proyectDate?: string;
   /** The open slots of the voting day; a slot's `votos` stays unset until its check answers. */
   events: FranjaVotacion[] = [];
