@@ -123,21 +123,14 @@ function texts(locator: Locator): Promise<string[]> {
 /** The header button of the shell on top; the shell left below stays in the page, hidden. */
 const stepBack = (page: Page) =>
   page.locator('app-agenda').last().getByRole('button', { name: 'Volver' }).click();
-/**
- * The profile cards belong to the speakers' section. Where its card routes are not there, the
- * router turns the path down by name (NG04002); either way the path asked for is the one given.
- */
+/** A tap on a person opens their profile card in the speakers' section. */
 async function expectToOpen(page: Page, path: string, tap: () => Promise<void>): Promise<void> {
-  const refused = page
-    .waitForEvent('console', {
-      predicate: (message) => message.text().includes(`NG04002: '${path.slice(1)}'`),
-    })
-    .then(() => path);
-  const reached = page.waitForURL((url) => url.pathname === path).then(() => path);
   await tap();
-  expect(await Promise.race([refused, reached])).toBe(path);
+  await page.waitForURL((url) => url.pathname === path);
+  await expect(page.locator('app-conferencistas ion-card-title')).toHaveText(PROFILE_NAME);
 }
 
+const PROFILE_NAME = 'Ana Ruiz';
 const titles = (page: Page) => texts(page.locator('app-eventos ion-item h2'));
 const dayButton = (page: Page, name: string) => page.locator('app-eventos ion-button', { hasText: name });
 
@@ -358,7 +351,13 @@ test.describe('programme by day', () => {
 });
 
 test.describe('event and sub-event detail', () => {
-  test.beforeEach(({ backend }) => backend.on(EVENTS, { json: CATALOGUE }));
+  test.beforeEach(({ backend }) => {
+    backend.on(EVENTS, { json: CATALOGUE });
+    // The same id names a speaker and a presenter, so each profile route shows its own card.
+    const person = { id: 21, nombre: PROFILE_NAME, cargo: 'Docente', dependencia: 'UNAL', biografia: [] };
+    backend.on('/conferencistas/conferencistas.php', { json: [person] });
+    backend.on('/ponentes/ponentes.php', { json: [{ ...person, id: 31, taller: 'Taller de diseño' }] });
+  });
 
   test('an event shows its participants, moderators, date, times and first room', async ({
     page,

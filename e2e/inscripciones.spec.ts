@@ -374,6 +374,27 @@ test.describe('registration detail', () => {
     );
   });
 
+  test('a presenter of the detail opens their profile card', async ({ page, backend }) => {
+    answer(backend);
+    backend.on('/ponentes/ponentes.php', {
+      json: [
+        {
+          id: 57,
+          nombre: 'Eva Ríos',
+          cargo: 'Docente',
+          dependencia: 'UNAL',
+          taller: 'Podcasts',
+          biografia: [],
+        },
+      ],
+    });
+    await page.goto('/inscripciones/8/81');
+    await page.locator(DETAIL).getByText('Eva Ríos, PhD - UNAL').click();
+    await expect(page).toHaveURL(/\/conferencistas\/ponentes\/listado\/57$/);
+    await expect(page.locator('app-ponentes-detalle')).toContainText('Taller:');
+    await expect(page.locator('app-ponentes-detalle ion-card-title')).toHaveText('Eva Ríos');
+  });
+
   test('the button waits for the check and stays hidden when the event is held', async ({
     page,
     backend,
