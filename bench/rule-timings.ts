@@ -1,5 +1,19 @@
 import { performance } from 'node:perf_hooks';
 import { isFlagSet, selectWhere } from '../src/app/services/loose-match';
+import { projectHeldAt, withEitherId } from '../src/app/services/selections';
+import type { Evento, FranjaVotacion, Proyecto } from '../src/app/services/records';
+import {
+  applyShowcaseByTime,
+  applyShowcaseRecords,
+  applyTourCheck,
+  applyWorkshopCheck,
+  nuevaAgenda,
+  type Selecciones,
+} from '../src/app/pages/inscripciones/inscripciones.rules';
+import { markRecordedVotes, markSlotsVoted } from '../src/app/pages/votacion/votacion.rules';
+
+// The same selections the data service hands the registration screen.
+const select: Selecciones = { getMisInscripciones: withEitherId, getMisInscripcionesVitrina: projectHeldAt };
 
 const SIZE = 10_000;
 const REPEATS = 7;
@@ -13,7 +27,19 @@ function events(): Record<string, unknown>[] {
     final: i % 7 ? `${9 + (i % 10)}:00` : null,
     tema: `tema${1 + (i % 4)}`,
     inscripcion: [1, '1', true, 0, null][i % 5],
-    subevento: i % 4 ? null : [{ id: i * 10, subevento: 'Taller', abierto: 1 }],
+    subevento:
+      i % 4
+        ? null
+        : [
+            {
+              id: i * 10,
+              subevento: 'Taller',
+              abierto: 1,
+              horaInicio: `${10 + (i % 8)}:00`,
+              proyectos: [{ id: i }],
+            },
+            { id: i * 10 + 1, subevento: 'Taller', abierto: 1 },
+          ],
   }));
 }
 
@@ -53,6 +79,36 @@ export function ruleTimings(): string[] {
     ['open slots', () => projectList.filter((p) => isFlagSet(p['activo']))],
     ['slots by start time', () => selectWhere(projectList, 'horaInicio', '10:00')],
   ];
+  const agendaOf = () => ({ ...nuevaAgenda(), events: [...(eventList as unknown as Evento[])] });
+  const slots = projectList.map((p) => ({
+    horaInicio: p['horaInicio'],
+    activo: 1,
+    proyectos: [p],
+  })) as FranjaVotacion[];
+  const votes = Array.from({ length: 50 }, (_, i) => ({
+    idProyecto: i * 200,
+    categoria: 'Ecosistema abierto',
+  }));
+  cases.push(
+    [
+      'registration: workshops held',
+      () => applyWorkshopCheck(agendaOf(), [{ idSubEvento1: 40, idSubEvento2: 99990 }], select),
+    ],
+    [
+      'registration: a tour check',
+      () => applyTourCheck(agendaOf(), 10, [{ correo: 'a', idEvento: 10 }], select),
+    ],
+    [
+      'registration: showcase by time',
+      () => applyShowcaseByTime(agendaOf(), [{ '10:00': 4000, '12:00': 8 }], select),
+    ],
+    [
+      'registration: showcase records',
+      () => applyShowcaseRecords(agendaOf(), { records: [{ idSubEvento: 4000 }] }),
+    ],
+    ['voting: slots voted after a vote', () => markSlotsVoted(slots, 9999)],
+    ['voting: 50 recorded votes marked', () => markRecordedVotes(projectList as Proyecto[], votes)],
+  );
   return cases.map(
     ([name, work]) => `${name} over ${SIZE} records: ${time(work).toFixed(2)} ms (median of ${REPEATS})`,
   );

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
+import { PreloadAllWhenIdle } from './services/idle';
 import { AuthGuardService } from './services/auth-guard.service';
 import { AuthMenuService } from './services/auth-menu.service';
 
@@ -87,7 +88,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllWhenIdle })],
   exports: [RouterModule],
+  providers: [PreloadAllWhenIdle],
 })
 export class AppRoutingModule {}

@@ -10,9 +10,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonicControls } from './ionic-setup';
 import { InAppBrowser } from './device/in-app-browser';
 import { NativePageTransitions } from './device/native-page-transitions';
 import { SplashScreen } from './device/splash-screen';
@@ -37,7 +37,7 @@ import { AgendaPageModule } from './pages/agenda/agenda.module';
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular(),
+    provideIonicControls(),
     provideHttpClient(),
     StatusBar,
     SplashScreen,

@@ -61,7 +61,7 @@ describe('AppHelpersService', () => {
   ] as const)('%s opens "%s" with one OK', async (method, header, message) => {
     const helpers = create();
     helpers[method]();
-    expect(alerts.opened).toEqual([{ header, message, buttons: ['OK'] }]);
+    await vi.waitFor(() => expect(alerts.opened).toEqual([{ header, message, buttons: ['OK'] }]));
   });
 
   it('seeds the current user from logeado and passes on every push', () => {
@@ -105,7 +105,7 @@ describe('AppHelpersService', () => {
     ])('asks when none is on record; %s posts "%s"', async (button, answer) => {
       const done = helpers.Politica();
       check.next(null);
-      await Promise.resolve();
+      await vi.waitFor(() => expect(alerts.opened).toHaveLength(1));
       expect(alerts.opened[0]).toMatchObject({
         header: 'Bienvenido a Quenda',
         cssClass: 'alert-class',
@@ -125,12 +125,12 @@ describe('AppHelpersService', () => {
         check.error(new Error('offline'));
       } else {
         check.next(null);
-        await Promise.resolve();
+        await vi.waitFor(() => expect(alerts.opened).toHaveLength(1));
         alerts.press('SI');
         save.error(new Error('offline'));
       }
       expect(await done).toBe(false);
-      expect(alerts.opened.at(-1)?.header).toBe('No se pudo procesar la informacion');
+      await vi.waitFor(() => expect(alerts.opened.at(-1)?.header).toBe('No se pudo procesar la informacion'));
       expect(localStorage.length).toBe(0);
       expect(pushes).toEqual([null]);
       expect(pages).toEqual([]);

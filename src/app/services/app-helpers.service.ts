@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
+import { whenIdle } from './idle';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ApiService } from './api.service';
 import { RouterService } from './router.service';
@@ -12,7 +14,16 @@ const CONNECTION_HINT = 'verifique su conección a internet e intentelo de nuevo
  */
 @Injectable({ providedIn: 'root' })
 export class AppHelpersService {
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
+  /**
+   * The dialogs' code is fetched apart from the first bundle, as soon as the app is idle, so that
+   * an alert is ready long before anything can fail.
+   */
+  private readonly alertController: Promise<AlertController> = whenIdle().then(() =>
+    import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    ),
+  );
   private readonly api = inject(ApiService);
   private readonly routerService = inject(RouterService);
 
@@ -48,7 +59,7 @@ export class AppHelpersService {
 
   /** Opens one dialog with a single "OK" that only closes it; nobody waits for it. */
   private showAlert(header: string, message?: string): void {
-    void this.alertController.create({ header, message, buttons: ['OK'] }).then((alert) => alert.present());
+    this.present({ header, message, buttons: ['OK'] });
   }
 
   /**
@@ -82,20 +93,22 @@ export class AppHelpersService {
         error: () => done(this.consentFailed()),
       });
     };
-    void this.alertController
-      .create({
-        header: 'Bienvenido a Quenda',
-        message:
-          'Para elaborar nuestras memorias y que puedas acceder a ellas, necesitamos tu autorización para usar tu imagen (fotografías y videos) y utilizarlas en la fijación, reproducción y comunicación pública del Encuentro.',
-        cssClass: 'alert-class',
-        // The question must be answered: closing it some other way would leave no answer on record.
-        backdropDismiss: false,
-        buttons: [
-          { text: 'NO', role: 'cancel', cssClass: 'secondary', handler: save('no') },
-          { text: 'SI', handler: save('si') },
-        ],
-      })
-      .then((alert) => alert.present());
+    this.present({
+      header: 'Bienvenido a Quenda',
+      message:
+        'Para elaborar nuestras memorias y que puedas acceder a ellas, necesitamos tu autorización para usar tu imagen (fotografías y videos) y utilizarlas en la fijación, reproducción y comunicación pública del Encuentro.',
+      cssClass: 'alert-class',
+      // The question must be answered: closing it some other way would leave no answer on record.
+      backdropDismiss: false,
+      buttons: [
+        { text: 'NO', role: 'cancel', cssClass: 'secondary', handler: save('no') },
+        { text: 'SI', handler: save('si') },
+      ],
+    });
+  }
+
+  private present(options: AlertOptions): void {
+    void this.alertController.then((alerts) => alerts.create(options)).then((alert) => alert.present());
   }
 
   private completeSignIn(): void {

@@ -2,7 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { asList, fieldOf, isFlagSet, looseEquals, selectWhere as where, textForm } from './loose-match';
+import { looseEquals, selectWhere as where } from './loose-match';
+import { projectHeldAt, subEventsOf, withEitherId, withFlagSet, withIdAsText } from './selections';
 import type {
   AlPa,
   Conferencista,
@@ -72,8 +73,7 @@ export class DataGetterService {
   }
   /** The sub-events with `subeventid` of the first event with `eventid`; later events are not searched. */
   getSubEvent(eventid: unknown, subeventid: unknown, events: List<Evento>): Subevento[] {
-    const [event] = this.getEvent(eventid, events);
-    return Array.isArray(event?.subevento) ? where(event.subevento, 'id', subeventid) : [];
+    return subEventsOf(eventid, subeventid, events);
   }
   getEventbyDate<T>(fecha: unknown, events: List<T>): T[] {
     return where(events, 'fecha', fecha);
@@ -82,28 +82,21 @@ export class DataGetterService {
     return where(events, 'horaInicio', horaInicio);
   }
   getInscripciones<T>(events: List<T>): T[] {
-    return asList<T>(events).filter((event) => isFlagSet(fieldOf(event, 'inscripcion')));
+    return withFlagSet(events, 'inscripcion');
   }
   getMisInscripciones<T>(events: List<T>, evento1: unknown, evento2: unknown): T[] {
-    return asList<T>(events).filter(
-      (event) => looseEquals(fieldOf(event, 'id'), evento1) || looseEquals(fieldOf(event, 'id'), evento2),
-    );
+    return withEitherId(events, evento1, evento2);
   }
   /** The project id that element 0 of the showcase check maps to the slot starting at `evento`. */
   getMisInscripcionesVitrina(events: unknown, evento: unknown): Id | null | undefined {
-    const first: unknown = Array.isArray(events) ? events[0] : undefined;
-    if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
-    const key = String(evento);
-    return Object.prototype.hasOwnProperty.call(first, key)
-      ? ((first as Record<string, Id | null>)[key] ?? null)
-      : undefined;
+    return projectHeldAt(events, evento);
   }
   filterVotacion<T>(fecha: unknown, proyects: List<T>): T[] {
     return where(proyects, 'fecha', fecha);
   }
   /** The open slots. The time is accepted for the callers' sake and plays no part. */
   filterProyecto_Hora<T>(currentTime: unknown, proyects: List<T>): T[] {
-    return asList<T>(proyects).filter((slot) => isFlagSet(fieldOf(slot, 'activo')));
+    return withFlagSet(proyects, 'activo');
   }
   filterVotacion_Hora<T>(horaInicio: unknown, proyects: List<T>): T[] {
     return where(proyects, 'horaInicio', horaInicio);
@@ -125,7 +118,7 @@ export class DataGetterService {
   }
   /** News ids alone compare as texts: the item 7 matches "7" but not "07". */
   filterNoticia<T>(id: unknown, noticias: List<T>): T[] {
-    return asList<T>(noticias).filter((item) => looseEquals(textForm(fieldOf(item, 'id')), id));
+    return withIdAsText(noticias, id);
   }
 
   /** The second day for "2019/10/11"; the first day for every other value. */

@@ -1,0 +1,23 @@
+import type { Route } from '@angular/router';
+import { from, mergeMap, type Observable } from 'rxjs';
+
+/** Resolves once the browser has a quiet moment (or after `timeout` ms at the latest). */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    if ('requestIdleCallback' in window) {
+      requestIdleCallback(() => resolve(), { timeout });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
+/**
+ * Fetches every lazily loaded module in the background, like preload-all, but only once the
+ * first screen has been drawn, so the start-up does not wait behind the other sections.
+ */
+export class PreloadAllWhenIdle {
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(whenIdle()).pipe(mergeMap(() => load()));
+  }
+}
