@@ -31,6 +31,8 @@ const SECTION_PATHS = [
 
 interface StartRun {
   fcp: number;
+  /** When the sign-in form itself was on screen. */
+  formShown: number;
   jsBytes: number;
   jsRequests: number;
   heap: number;
@@ -46,9 +48,20 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** Loads /login cold and counts the compressed JS requested before its first contentful paint. */
+/** Loads /login cold and counts the compressed JS requested until the sign-in form shows. */
 async function loadLogin(browser: Browser, url: string, cpuSlowdown: number): Promise<StartRun> {
   const context = await browser.newContext({ ...phone });
+  // Notes the first frame in which the sign-in field is on the page.
+  await context.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('app-login input')) {
+        (window as unknown as { formShownAt: number }).formShownAt = performance.now();
+      } else {
+        requestAnimationFrame(look);
+      }
+    };
+    requestAnimationFrame(look);
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -56,20 +69,21 @@ async function loadLogin(browser: Browser, url: string, cpuSlowdown: number): Pr
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url + '/login');
   await page.getByRole('textbox', { name: 'Email' }).waitFor();
+  const formShown = await page.evaluate(() => (window as unknown as { formShownAt: number }).formShownAt);
   await page.waitForLoadState('networkidle');
-  const figures = await page.evaluate(() => {
+  const figures = await page.evaluate((shownAt) => {
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((entry): entry is PerformanceResourceTiming => entry.name.endsWith('.js'))
-      .filter((entry) => entry.startTime < fcp);
+      .filter((entry) => entry.startTime < shownAt);
     return {
       fcp,
       jsBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
       jsRequests: scripts.length,
     };
-  });
-  const run: StartRun = { ...figures, heap: await usedHeap(cdp) };
+  }, formShown);
+  const run: StartRun = { ...figures, formShown, heap: await usedHeap(cdp) };
   await context.close();
   return run;
 }
@@ -108,6 +122,7 @@ test('start-up, memory and rule timings', async ({ browser }) => {
       for (let i = 0; i < RUNS; i++) runs.push(await loadLogin(browser, url, slowdown));
       console.log(
         `/login, CPU ×${slowdown}, median of ${RUNS}: first contentful paint ${median(runs.map((r) => r.fcp)).toFixed(0)} ms, ` +
+          `sign-in form shown at ${median(runs.map((r) => r.formShown)).toFixed(0)} ms, ` +
           `JS before the first screen ${kB(median(runs.map((r) => r.jsBytes)))} in ${median(runs.map((r) => r.jsRequests))} requests, ` +
           `JS heap ${MB(median(runs.map((r) => r.heap)))}`,
       );
