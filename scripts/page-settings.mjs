@@ -3,29 +3,35 @@
 //  - the backend origin of src/environments/environment.ts into the page's connect-src.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const page = 'www/index.html';
-let html = readFileSync(page, 'utf8');
+const MAPS_MARKER = '<!-- maps-provider -->';
+
+/** The page with its settings applied; throws on a setting that would weaken or break it. */
+function applyPageSettings(html, { origin = '', mapsKey = '' } = {}) {
+  let page = html;
+  if (origin) {
+    if (!/^https:\/\/[^/\s;'"]+$/.test(origin)) {
+      throw new Error(`PHP_API_SERVER must be an https origin without a path, got "${origin}"`);
+    }
+    page = page.replace("connect-src 'self'", `connect-src 'self' ${origin}`);
+  }
+  if (mapsKey && !/^[\w-]{20,60}$/.test(mapsKey)) {
+    throw new Error('QUENDA_MAPS_KEY does not look like a maps API key');
+  }
+  const script = mapsKey
+    ? `<script src="https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(mapsKey)}&libraries=places"></script>`
+    : '';
+  return page.replace(MAPS_MARKER, script);
+}
 
 const environment = readFileSync('src/environments/environment.ts', 'utf8');
 const origin = /PHP_API_SERVER:\s*'([^']*)'/.exec(environment)?.[1] ?? '';
-if (origin) {
-  if (!/^https:\/\/[^/\s;']+$/.test(origin)) {
-    console.error(`PHP_API_SERVER must be an https origin without a path, got "${origin}"`);
-    process.exit(1);
-  }
-  html = html.replace("connect-src 'self'", `connect-src 'self' ${origin}`);
+try {
+  const page = 'www/index.html';
+  writeFileSync(
+    page,
+    applyPageSettings(readFileSync(page, 'utf8'), { origin, mapsKey: process.env.QUENDA_MAPS_KEY }),
+  );
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
-
-const key = process.env.QUENDA_MAPS_KEY ?? '';
-const marker = '<!-- maps-provider -->';
-if (key) {
-  if (!/^[\w-]{20,60}$/.test(key)) {
-    console.error('QUENDA_MAPS_KEY does not look like a maps API key');
-    process.exit(1);
-  }
-  const src = `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(key)}&libraries=places`;
-  html = html.replace(marker, `<script src="${src}"></script>`);
-} else {
-  html = html.replace(marker, '');
-}
-writeFileSync(page, html);
