@@ -76,8 +76,6 @@ export class EventosComponent {
         if (press === this.lastPress)
           this.events = this.dataGetter.filterbyDate(fecha, recordsOf<Evento>(answer));
       },
-      // A failed press keeps the list on show and tells nothing.
-      error: () => undefined,
     });
   }
 

@@ -35,8 +35,6 @@ export class SubeventosComponent {
           this.dataGetter.getSubEvent(params.get('evento'), params.get('subevento'), events),
         );
       },
-      // Nothing shows below the header when the catalogue can't be read.
-      error: () => undefined,
     });
   }
 

@@ -38,8 +38,6 @@ export class VitrinaMenuComponent {
           this.subevent = recordsOf<FranjaVotacion>(this.dataGetter.filterProyecto_Hora(undefined, slots));
         }
       },
-      // The screen keeps its message when the catalogue can't be read.
-      error: () => undefined,
     });
   }
 

@@ -33,8 +33,6 @@ export class VitrinaComponent {
           this.dataGetter.getEventByHour(this.hora, recordsOf<Subevento>(this.event[0]?.subevento)),
         );
       },
-      // The screen stays blank when the catalogue can't be read.
-      error: () => undefined,
     });
   }
 

@@ -27,8 +27,6 @@ export class NoticiaDetalleComponent {
         const id = this.route.snapshot.paramMap.get('noticia');
         this.noticia = detalleCards(this.dataGetter.filterNoticia(id, answer));
       },
-      // A failed read shows the header alone.
-      error: () => undefined,
     });
   }
 }

@@ -27,8 +27,6 @@ export class NoticiasMenuComponent {
         if (!environment.production) console.log(answer);
         this.noticias = noticiaCards(answer);
       },
-      // A failed read leaves the list empty under the header.
-      error: () => undefined,
     });
   }
 

@@ -36,7 +36,6 @@ export class JuradoComponent {
           this.registro = recordAt<Conferencista>(this.jurado);
           this.biografia = asList(this.registro?.biografia);
         },
-        error: () => undefined,
       });
   }
 }

@@ -26,7 +26,6 @@ export class JuradosMenuComponent {
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (answer) => (this.jurados = recordsOf<Conferencista>(answer)),
-        error: () => undefined,
       });
   }
 

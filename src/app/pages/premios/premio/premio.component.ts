@@ -34,7 +34,6 @@ export class PremioComponent {
           this.registro = recordAt<Proyecto>(this.proyecto);
           this.integrantes = asList(this.registro?.integrantes);
         },
-        error: () => undefined,
       });
   }
 }

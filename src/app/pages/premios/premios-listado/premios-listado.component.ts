@@ -31,7 +31,6 @@ export class PremiosListadoComponent {
           const categoria = this.route.snapshot.paramMap.get('opcion');
           this.proyectos = this.dataGetter.filterProyectoCategoria<Proyecto>(categoria, answer);
         },
-        error: () => undefined,
       });
   }
 
