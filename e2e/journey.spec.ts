@@ -1,19 +1,7 @@
-import { expect, test as base, type Page } from '@playwright/test';
-import { startServer, type RunningServer } from '../server/src/main';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/stand-in';
 
-/** These journeys run against the stand-in backend itself: nothing is intercepted. */
-const test = base.extend<object, { standIn: RunningServer }>({
-  standIn: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      const server = await startServer({ port: 0 });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ standIn }, use) => use(standIn.url),
-});
+// These journeys run against the stand-in backend itself: nothing is intercepted.
 
 test('a new attendee signs in, consents once, signs out and back in without being asked again', async ({
   page,
@@ -145,4 +133,45 @@ test("an attendee's day: programme, registrations, a vote and feedback, kept acr
   await page.getByRole('button', { name: 'Votación' }).click();
   await expect(page.locator('app-votacion-menu')).toContainText('Tu voto ha sido registrado');
   await expect(page.getByRole('button', { name: /^Votar por Aula viva/ })).toHaveCount(0);
+});
+
+test('on a phone passed from hand to hand, the next attendee sees only their own agenda and votes', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date('2019-10-10T09:00:00-05:00'));
+  const field = page.getByRole('textbox', { name: 'Email' });
+  const held = page.locator('app-menu-inscripciones .agenda').first();
+
+  await signIn(page, 'carlos.ruiz@example.org');
+  await expect(page).toHaveURL(/\/menu$/);
+  await page.getByRole('button', { name: 'Votación' }).click();
+  await expect(page.locator('app-votacion-menu')).toContainText('Tu voto ha sido registrado');
+  await home(page);
+  await page.getByRole('button', { name: 'Mi Agenda' }).click();
+  await expect(held).toContainText('Rúbricas para evaluar proyectos');
+
+  // Signing out inside a section: the next person finds an empty form.
+  await page.locator('ion-tab-bar').getByText('Cerrar sesión').click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(field).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+
+  await field.fill('sofia.mendez@example.org');
+  await page.getByRole('button', { name: 'Enviar' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await page.getByRole('button', { name: 'Mi Agenda' }).click();
+  await expect(
+    page.locator('app-menu-inscripciones ion-item', {
+      hasText: 'Aula invertida con recursos educativos abiertos',
+    }),
+  ).toBeVisible();
+  // Nothing held: the list has no "Mis eventos" part, and Carlos's workshop is open to register.
+  await expect(page.locator('app-menu-inscripciones')).not.toContainText('Mis eventos');
+  await expect(
+    page.locator('app-menu-inscripciones ion-item', { hasText: 'Rúbricas para evaluar proyectos' }),
+  ).toContainText('inscríbete');
+  await home(page);
+  await page.getByRole('button', { name: 'Votación' }).click();
+  await expect(page.getByRole('button', { name: /^Votar por Aula viva/ })).toBeVisible();
+  await expect(page.locator('app-votacion-menu')).not.toContainText('Tu voto ha sido registrado');
 });

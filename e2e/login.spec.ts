@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, signedIn, test } from './support/fixtures';
 
 const CHECK = '/backend/personas/check_persona.php';
@@ -185,6 +186,58 @@ test.describe('guards, tab bar and back button', () => {
     await expect(page).toHaveURL(/\/menu$/);
     await expect(page.locator('app-menu')).toBeVisible();
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  const stayOnTheMenu = async () => undefined;
+  const openASection = async (page: Page) => {
+    await page.getByRole('button', { name: 'Agenda del Encuentro' }).click();
+    await expect(page).toHaveURL(/\/agenda$/);
+  };
+  for (const [from, open] of [
+    ['the home menu', stayOnTheMenu],
+    ['a section', openASection],
+  ] as const) {
+    test(`signing out from ${from} shows an empty sign-in page as the new root`, async ({
+      page,
+      backend,
+    }) => {
+      backend.on(CHECK, { json: [{ correo: 'ana@example.org' }, { correoDB: 'ana@example.org' }] });
+      backend.on(CONSENT_CHECK, { json: [{ respuesta: 'si' }] });
+      backend.otherwise({ json: [] });
+      await page.goto('/login');
+      const field = page.getByRole('textbox', { name: 'Email' });
+      await field.fill('ana@example.org');
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await expect(page).toHaveURL(/\/menu$/);
+      await open(page);
+
+      await page.locator('ion-tab-bar').getByText('Cerrar sesión').click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(field).toHaveValue('');
+      await expect(page.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+      await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+      // The kit holds one page only: the sign-in page, with nothing behind it.
+      await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    });
+  }
+
+  test('the hardware back closes an open alert and still steps back', async ({
+    page,
+    seedStorage,
+    backend,
+    device,
+  }) => {
+    await signedIn(seedStorage);
+    backend.on('/backend/feedback/enviar_mensaje.php', { status: 500, body: 'error' });
+    await page.goto('/menu');
+    await page.getByRole('button', { name: 'Cuéntanos tu experiencia' }).click();
+    await expect(page).toHaveURL(/\/feedback$/);
+    await page.getByRole('textbox', { name: 'Déjanos tu comentario.' }).fill('Hola');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Algo salió mal');
+    await device.pressBack();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/menu$/);
   });
 
   test('the hardware back button steps back in the history', async ({ page, seedStorage, device }) => {

@@ -44,14 +44,18 @@ export class AppComponent {
     });
   }
 
-  /** Every press of the hardware back button is one step back in the history, nothing more. */
+  /** A press of the hardware back button closes the dialog on top and steps back in the history. */
   backButtonEvent(): void {
-    this.platform.backButton.subscribe(() => this.routerService.previousPage());
+    this.platform.backButton.subscribe(() => {
+      this.appHelpers.closeTopAlert();
+      this.routerService.previousPage();
+    });
   }
 
+  /** On a phone passed from hand to hand the next person starts from an empty sign-in page. */
   logout(): void {
     localStorage.clear();
     this.appHelpers.setCurrentUser(localStorage.getItem('currentUserEmail'));
-    this.routerService.goToPage('/login');
+    this.routerService.goToRootPage('/login');
   }
 }

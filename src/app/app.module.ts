@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -19,6 +19,7 @@ import { SplashScreen } from './device/splash-screen';
 import { StatusBar } from './device/status-bar';
 import { IndividualsModule } from './individuals/individuals.module';
 import { AgendaPageModule } from './pages/agenda/agenda.module';
+import { requestTimeLimit } from './services/request-time-limit';
 
 @NgModule({
   declarations: [AppComponent],
@@ -38,7 +39,7 @@ import { AgendaPageModule } from './pages/agenda/agenda.module';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicControls(),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([requestTimeLimit])),
     StatusBar,
     SplashScreen,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -13,6 +13,10 @@ export interface Settings {
    * provider wraps it onto the same meridian.
    */
   venuePosition: { lat: number; lng: number };
+  /**
+   * How long a backend request may go unanswered before it counts as failed, in milliseconds.
+   */
+  requestTimeLimitMs: number;
 }
 
 export interface RedesSocialesSettings {
@@ -22,7 +26,7 @@ export interface RedesSocialesSettings {
   linkedin: string;
 }
 
-/** The meeting's own links and places, the same in every build. */
+/** The meeting's own links and places and the request time limit, the same in every build. */
 export const meetingSettings: Omit<Settings, 'production' | 'PHP_API_SERVER'> = {
   messagingHost: 'https://wa.me',
   messagingPhone: '573001234567',
@@ -35,4 +39,5 @@ export const meetingSettings: Omit<Settings, 'production' | 'PHP_API_SERVER'> = 
   },
   // The venue, with its longitude written one full turn west (-74.0657 - 360).
   venuePosition: { lat: 4.6019, lng: -434.0657 },
+  requestTimeLimitMs: 20_000,
 };

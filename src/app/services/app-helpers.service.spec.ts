@@ -9,9 +9,25 @@ import { RouterService } from './router.service';
 /** Records every dialog instead of drawing it; `press` runs a button's action. */
 class FakeAlerts {
   readonly opened: AlertOptions[] = [];
+  readonly closed: AlertOptions[] = [];
+  /** While set, no dialog can be drawn, as when the dialogs' code can't be had. */
+  unavailable = false;
   create(options: AlertOptions) {
+    if (this.unavailable) return Promise.reject(new Error('dialogs unavailable'));
     this.opened.push(options);
     return Promise.resolve({ present: () => Promise.resolve() });
+  }
+  getTop() {
+    const top = this.opened.at(-1);
+    if (!top) return Promise.resolve(undefined);
+    return Promise.resolve({
+      backdropDismiss: top.backdropDismiss ?? true,
+      dismiss: () => {
+        this.closed.push(top);
+        this.opened.pop();
+        return Promise.resolve(true);
+      },
+    });
   }
   press(text: string): void {
     const button = this.opened.at(-1)?.buttons?.find((b) => typeof b === 'object' && b.text === text);
@@ -75,6 +91,22 @@ describe('AppHelpersService', () => {
     expect(seen).toEqual(['ana@example.org', 'ana@example.org', null]);
   });
 
+  it('the hardware back closes the dialog on top, but never the consent question', async () => {
+    const helpers = create();
+    helpers.votacion();
+    await vi.waitFor(() => expect(alerts.opened).toHaveLength(1));
+    helpers.closeTopAlert();
+    await vi.waitFor(() =>
+      expect(alerts.closed.map((a) => a.header)).toEqual(['Tu voto ha sido registrado']),
+    );
+
+    helpers.SavePolitica();
+    await vi.waitFor(() => expect(alerts.opened).toHaveLength(1));
+    helpers.closeTopAlert();
+    await new Promise((settled) => setTimeout(settled, 10));
+    expect(alerts.opened.map((a) => a.header)).toEqual(['Bienvenido a Quenda']);
+  });
+
   describe('consent step', () => {
     let helpers: AppHelpersService;
     let pushes: (string | null)[];
@@ -134,6 +166,24 @@ describe('AppHelpersService', () => {
       expect(localStorage.length).toBe(0);
       expect(pushes).toEqual([null]);
       expect(pages).toEqual([]);
+    });
+
+    it('fails the sign-in when the question can not be opened, and asks again next time', async () => {
+      alerts.unavailable = true;
+      const failed = helpers.Politica();
+      check.next(null);
+      expect(await failed).toBe(false);
+      expect(localStorage.length).toBe(0);
+      expect(pages).toEqual([]);
+
+      alerts.unavailable = false;
+      localStorage.setItem('currentUserEmail', 'Ana@Example.org');
+      const done = helpers.Politica();
+      check.next(null);
+      await vi.waitFor(() => expect(alerts.opened.map((a) => a.header)).toContain('Bienvenido a Quenda'));
+      alerts.press('SI');
+      save.next({});
+      expect(await done).toBe(true);
     });
   });
 });

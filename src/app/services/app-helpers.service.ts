@@ -15,21 +15,20 @@ const CONNECTION_HINT = 'verifique su conección a internet e intentelo de nuevo
 @Injectable({ providedIn: 'root' })
 export class AppHelpersService {
   private readonly injector = inject(Injector);
-  /**
-   * The dialogs' code is fetched apart from the first bundle, as soon as the app is idle, so that
-   * an alert is ready long before anything can fail.
-   */
-  private readonly alertController: Promise<AlertController> = whenIdle().then(() =>
-    import('@ionic/angular/alert-controller').then(({ AlertController }) =>
-      this.injector.get(AlertController),
-    ),
-  );
+  /** The dialogs' code while it loads or once it has; empty again after a failed load. */
+  private alertsLoading?: Promise<AlertController>;
   private readonly api = inject(ApiService);
   private readonly routerService = inject(RouterService);
 
   /** Not null while somebody is signed in; seeded from `logeado`, so "true" after a cold start. */
   private readonly currentUserEmail = new BehaviorSubject<string | null>(localStorage.getItem('logeado'));
   readonly _currentUserEmail: Observable<string | null> = this.currentUserEmail.asObservable();
+
+  constructor() {
+    // Fetched apart from the first bundle, at the first quiet moment, so that a dialog is ready
+    // long before anything can fail.
+    void whenIdle().then(() => this.alerts().catch(() => undefined));
+  }
 
   setCurrentUser(value: string | null): void {
     this.currentUserEmail.next(value);
@@ -59,7 +58,7 @@ export class AppHelpersService {
 
   /** Opens one dialog with a single "OK" that only closes it; nobody waits for it. */
   private showAlert(header: string, message?: string): void {
-    this.present({ header, message, buttons: ['OK'] });
+    void this.present({ header, message, buttons: ['OK'] });
   }
 
   /**
@@ -93,7 +92,7 @@ export class AppHelpersService {
         error: () => done(this.consentFailed()),
       });
     };
-    this.present({
+    void this.present({
       header: 'Bienvenido a Quenda',
       message:
         'Para elaborar nuestras memorias y que puedas acceder a ellas, necesitamos tu autorización para usar tu imagen (fotografías y videos) y utilizarlas en la fijación, reproducción y comunicación pública del Encuentro.',
@@ -104,11 +103,48 @@ export class AppHelpersService {
         { text: 'NO', role: 'cancel', cssClass: 'secondary', handler: save('no') },
         { text: 'SI', handler: save('si') },
       ],
+    }).then((shown) => {
+      // Without the question the sign-in can't go on: it fails, and send works again.
+      if (!shown) done(this.consentFailed());
     });
   }
 
-  private present(options: AlertOptions): void {
-    void this.alertController.then((alerts) => alerts.create(options)).then((alert) => alert.present());
+  /**
+   * Closes the dialog on top as its "OK" would (the hardware back button does this). The consent
+   * question stays until it is answered.
+   */
+  closeTopAlert(): void {
+    void this.alertsLoading
+      ?.then((alerts) => alerts.getTop())
+      .then((top) => (top && top.backdropDismiss !== false ? top.dismiss() : undefined))
+      .catch(() => undefined);
+  }
+
+  /**
+   * A failed load of the dialogs' code (a weak connection) is not kept: the next dialog tries
+   * again.
+   */
+  private alerts(): Promise<AlertController> {
+    if (this.alertsLoading) return this.alertsLoading;
+    const loading = import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    );
+    this.alertsLoading = loading;
+    loading.catch(() => {
+      if (this.alertsLoading === loading) this.alertsLoading = undefined;
+    });
+    return loading;
+  }
+
+  /** Resolves true once the dialog is open, false when it could not be opened. */
+  private present(options: AlertOptions): Promise<boolean> {
+    return this.alerts()
+      .then((alerts) => alerts.create(options))
+      .then((alert) => alert.present())
+      .then(
+        () => true,
+        () => false,
+      );
   }
 
   private completeSignIn(): void {

@@ -1,5 +1,5 @@
 import type { Route } from '@angular/router';
-import { from, mergeMap, type Observable } from 'rxjs';
+import { catchError, from, mergeMap, of, type Observable } from 'rxjs';
 
 /** Resolves once the browser has a quiet moment (or after `timeout` ms at the latest). */
 export function whenIdle(timeout = 2000): Promise<void> {
@@ -14,10 +14,14 @@ export function whenIdle(timeout = 2000): Promise<void> {
 
 /**
  * Fetches every lazily loaded module in the background, like preload-all, but only once the
- * first screen has been drawn, so the start-up does not wait behind the other sections.
+ * first screen has been drawn, so the start-up does not wait behind the other sections. A module
+ * whose fetch fails is left for its first use to fetch again; the others still preload.
  */
 export class PreloadAllWhenIdle {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(whenIdle()).pipe(mergeMap(() => load()));
+    return from(whenIdle()).pipe(
+      mergeMap(() => load()),
+      catchError(() => of(null)),
+    );
   }
 }

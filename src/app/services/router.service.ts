@@ -24,6 +24,11 @@ export class RouterService {
     }
   }
 
+  /** Opens a page as the new root: the screens held behind it are dropped. */
+  goToRootPage(path: string): void {
+    void this.navController.navigateRoot(path);
+  }
+
   /** One step back in the history, as the browser's back does. */
   previousPage(): void {
     this.navController.back();

@@ -29,6 +29,16 @@ export class LoginPage {
     this.appHelpers.setCurrentUser(null);
   }
 
+  /**
+   * The kit keeps this page while the attendee moves on and shows it again after a sign-out: it
+   * must then hold nothing of the last person.
+   */
+  ionViewWillEnter(): void {
+    this.loginForm.reset();
+    this.encontrado = false;
+    this.signingIn = false;
+  }
+
   loginFormSubmit(): void {
     if (this.signingIn || this.loginForm.invalid) return;
     this.signingIn = true;
