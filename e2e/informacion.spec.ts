@@ -196,14 +196,33 @@ test.describe('social links', () => {
       ...Object.values(ADDRESSES),
       ADDRESSES.Facebook,
     ]);
-    await expect(grid.locator('img').first()).toHaveJSProperty('complete', true);
-    expect(
-      await grid
-        .locator('img')
-        .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
-    ).toEqual([true, true, true, true]);
     await backButton(page).click();
     await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  test('each tile shows its network picture, and every picture loads', async ({ page }) => {
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/assets/') && !response.ok()) failed.push(response.url());
+    });
+    await page.goto('/redes');
+    const pictures = page.locator('app-redes .button-wrapper img.menu-icon');
+    await expect(pictures).toHaveCount(4);
+    expect(await pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
+      '/assets/icon/Fc.png',
+      '/assets/icon/Tw.png',
+      '/assets/icon/Ins.png',
+      '/assets/icon/Ln.png',
+    ]);
+    // A missing or undecodable file still completes, but with no pixels.
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth),
+        ),
+      )
+      .toEqual([192, 192, 192, 192]);
+    expect(failed).toEqual([]);
   });
 
   for (const viewport of [

@@ -716,7 +716,7 @@ const MENU_COLOURS = {
 
 // Neutral pictograms for the social links, deliberately unlike any network's own mark.
 const SOCIAL_TILES = {
-  'red-facebook'() {
+  Fc() {
     const c = tile(TEAL);
     const globe = circle(90, 90, 50);
     c.fill(globe, fade(WHITE, 0.12));
@@ -734,7 +734,7 @@ const SOCIAL_TILES = {
     }
     return c;
   },
-  'red-twitter'() {
+  Tw() {
     const c = tile(ORANGE);
     c.fill(union(rect(36, 42, 120, 92, 22), polygon([112, 124, 140, 160, 138, 124])), WHITE);
     const hash = union(
@@ -746,7 +746,7 @@ const SOCIAL_TILES = {
     c.fill(hash, TEAL);
     return c;
   },
-  'red-instagram'() {
+  Ins() {
     const c = tile(YELLOW);
     c.fill(capsule(58, 54, 74, 54, 5), ORANGE);
     c.fill(union(rect(34, 62, 124, 84, 14), rect(66, 48, 48, 24, 8)), WHITE);
@@ -757,7 +757,7 @@ const SOCIAL_TILES = {
     c.fill(rect(130, 70, 16, 10, 4), ORANGE);
     return c;
   },
-  'red-linkedin'() {
+  Ln() {
     // A profile card: a portrait beside lines of text, with a small briefcase.
     const c = tile(TEAL_DARK);
     c.fill(rect(30, 48, 132, 96, 14), WHITE);

@@ -23,10 +23,10 @@ export class RedesPage {
   private readonly routerService = inject(RouterService);
 
   readonly redes: readonly RedSocial[] = [
-    { title: 'Facebook', url: environment.redesSociales.facebook, image: 'red-facebook.png' },
-    { title: 'Twitter', url: environment.redesSociales.twitter, image: 'red-twitter.png' },
-    { title: 'Instagram', url: environment.redesSociales.instagram, image: 'red-instagram.png' },
-    { title: 'Linkedin', url: environment.redesSociales.linkedin, image: 'red-linkedin.png' },
+    { title: 'Facebook', url: environment.redesSociales.facebook, image: 'Fc.png' },
+    { title: 'Twitter', url: environment.redesSociales.twitter, image: 'Tw.png' },
+    { title: 'Instagram', url: environment.redesSociales.instagram, image: 'Ins.png' },
+    { title: 'Linkedin', url: environment.redesSociales.linkedin, image: 'Ln.png' },
   ];
   /** Column size of every tile: three to a row at any width. */
   size = 4;
