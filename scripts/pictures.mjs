@@ -2,7 +2,7 @@
 //   npm run pictures               writes every PNG that differs from what its source renders
 //   npm run pictures -- --check    renders in memory and fails on any PNG that differs from its source
 // The PNGs stay committed: building and serving the app never needs the rasteriser.
-import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,10 +47,21 @@ const PICTURES = [
 
 const sourceOf = (png) => join(SOURCES, png.replace(/\.png$/, '.svg'));
 
-// System fonts stay unloaded: fonts differ between machines, so letters are drawn as paths.
-function render(source) {
-  const image = new Resvg(source, { font: { loadSystemFonts: false } }).render();
-  return { width: image.width, height: image.height, png: image.asPng() };
+// Lossless, with the tightest compression: these files ship inside the app.
+const PNG_OPTIONS = { compressionLevel: 9, adaptiveFiltering: true, effort: 10 };
+
+// The SVG's own width and height are its pixel size (one user unit is one pixel at 72 dpi).
+async function render(source) {
+  const svg = sharp(Buffer.from(source), { density: 72 });
+  const { width, height } = await svg.metadata();
+  return { width, height, png: await svg.png(PNG_OPTIONS).toBuffer() };
+}
+
+// Two PNGs match when they hold the same pixels; their compressed bytes may differ between
+// builds of the encoder.
+async function samePixels(a, b) {
+  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()));
+  return x.equals(y);
 }
 
 // Width and height from the IHDR chunk, which every PNG starts with.
@@ -79,12 +90,12 @@ for (const [name, width, height] of PICTURES) {
     continue;
   }
   const source = readFileSync(svg, 'utf8');
-  // With no fonts loaded, resvg would leave a <text> out without a word.
+  // Letters would come out in whatever fonts the machine has.
   if (/<text[\s>]/.test(source)) {
     problems.push(`${relative(ROOT, svg)}: holds <text>; draw the letters as paths`);
     continue;
   }
-  const image = render(source);
+  const image = await render(source);
   if (image.width !== width || image.height !== height) {
     problems.push(
       `${relative(ROOT, svg)}: draws ${image.width}x${image.height}, the screens expect ${width}x${height}`,
@@ -92,7 +103,12 @@ for (const [name, width, height] of PICTURES) {
     continue;
   }
   const committed = existsSync(target) ? readFileSync(target) : null;
-  if (committed?.equals(image.png)) continue;
+  if (
+    committed &&
+    pngSize(committed).join() === `${width},${height}` &&
+    (await samePixels(committed, image.png))
+  )
+    continue;
   if (!check) {
     writeFileSync(target, image.png);
     written++;
