@@ -282,6 +282,58 @@ test.describe('news', () => {
     expect(consoleLines).toEqual([]);
   });
 
+  // A catalogue long enough to scroll, so that the list's place shows too.
+  const longCatalogue = Array.from({ length: 12 }, (_, index) => ({
+    id: index + 1,
+    title: `Noticia ${index + 1}`,
+    desc: 'Texto de la noticia.',
+    fecha: '2019/10/10',
+  }));
+
+  for (const way of ['the header button', 'the hardware back button'] as const) {
+    test(`back from a detail by ${way} shows the list as it was, without reading the news again`, async ({
+      page,
+      backend,
+      device,
+    }) => {
+      // Any later read answers a different catalogue, so a list built anew would show.
+      backend.on(NOTICIAS, () =>
+        backend.requestsTo(NOTICIAS).length === 1
+          ? { json: longCatalogue }
+          : { json: longCatalogue.slice(-1) },
+      );
+      await page.goto('/noticias');
+      const cards = page.locator('app-noticias-menu ion-card');
+      await expect(cards).toHaveCount(longCatalogue.length);
+      const last = cards.filter({ hasText: 'Noticia 12' });
+      await expect(last).not.toBeInViewport();
+      await last.scrollIntoViewIfNeeded();
+      await last.click();
+      await expect(page.locator('app-noticia-detalle ion-card-title')).toHaveText('Noticia 12 - 2019/10/10');
+      await (way === 'the header button' ? backButton(page).click() : device.pressBack());
+      await expect(page).toHaveURL(/\/noticias$/);
+      await expect(page.locator('app-noticia-detalle')).toHaveCount(0);
+      await expect(cards).toHaveCount(longCatalogue.length);
+      await expect(last).toBeInViewport();
+      await page.waitForTimeout(300);
+      expect(backend.requestsTo(NOTICIAS)).toHaveLength(2);
+    });
+  }
+
+  test("the list's cards drop the kit's card shadow, the detail's card keeps it", async ({
+    page,
+    backend,
+  }) => {
+    backend.on(NOTICIAS, { json: catalogue });
+    await page.goto('/noticias');
+    await expect(page.locator('app-noticias-menu ion-card').first()).toHaveCSS('box-shadow', 'none');
+    await page.goto('/noticias/9');
+    await expect(page.locator('app-noticia-detalle ion-card')).toHaveCSS(
+      'box-shadow',
+      /rgba\(0, 0, 0, 0\.2\)/,
+    );
+  });
+
   test('back from the list returns to the screen before it', async ({ page, backend }) => {
     backend.on(NOTICIAS, { json: catalogue });
     await page.goto('/menu');

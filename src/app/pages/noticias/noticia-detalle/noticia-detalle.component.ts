@@ -9,7 +9,6 @@ import { detalleCards, type NoticiaCard } from '../noticias.rules';
 @Component({
   selector: 'app-noticia-detalle',
   templateUrl: './noticia-detalle.component.html',
-  styleUrl: './noticia-detalle.component.scss',
   standalone: false,
 })
 export class NoticiaDetalleComponent {
