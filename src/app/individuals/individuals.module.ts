@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
+import { arrowBack, arrowBackOutline } from 'ionicons/icons';
 import { AlertasComponent } from './alertas/alertas.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { GoogleMapsComponent } from './google-maps/google-maps.component';
@@ -18,6 +18,6 @@ import { GoogleMapsComponent } from './google-maps/google-maps.component';
 })
 export class IndividualsModule {
   constructor() {
-    addIcons({ 'arrow-back': arrowBack });
+    addIcons({ 'arrow-back': arrowBack, 'arrow-back-outline': arrowBackOutline });
   }
 }

@@ -6,6 +6,7 @@ import { RouterService } from '../../services/router.service';
 @Component({
   selector: 'app-back-button',
   templateUrl: './back-button.component.html',
+  styleUrl: './back-button.component.scss',
   standalone: false,
 })
 export class BackButtonComponent {
