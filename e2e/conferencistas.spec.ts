@@ -152,6 +152,28 @@ test.describe('speakers and presenters', () => {
     });
   }
 
+  for (const [who, card, path, subtitulo] of [
+    [
+      'speaker',
+      'app-conferencistas-detalle',
+      '/conferencistas/conferencistas/listado/12',
+      'Universidad del Norte - Rectora',
+    ],
+    [
+      'presenter',
+      'app-ponentes-detalle',
+      '/conferencistas/ponentes/listado/5',
+      'Laboratorio de Medios - Investigador',
+    ],
+  ]) {
+    test(`the ${who} card's subtitle ends at the position, with no blank after it`, async ({ page }) => {
+      await page.goto(path);
+      const shown = page.locator(`${card} ion-card-subtitle`);
+      await expect(shown).toBeVisible();
+      expect(await shown.textContent()).toBe(subtitulo);
+    });
+  }
+
   test('the speaker card lists the biography as plain text and keeps its heading when it is empty', async ({
     page,
   }) => {

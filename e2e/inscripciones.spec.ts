@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test, type Backend, type Reply } from './support/fixtures';
+import {
+  expect,
+  expectTappableLookWithoutAction,
+  signedIn,
+  test,
+  type Backend,
+  type Reply,
+} from './support/fixtures';
 
 const EVENTS = '/eventos/eventos.php';
 const WORKSHOPS = '/backend/inscripcion/check_inscripcion.php';
@@ -326,6 +333,26 @@ test.describe('Mi agenda', () => {
         'Registrarse a un evento',
       ]);
     await expect(page.locator(MENU)).not.toContainText('Robótica');
+  });
+
+  test('showcase project entries press like tappable entries, yet a tap does nothing', async ({
+    page,
+    backend,
+  }) => {
+    answer(backend);
+    await page.goto('/inscripciones');
+    await expect.poll(() => lines(page, MENU)).toEqual(OFFER);
+    await expect.poll(() => backend.requestsTo(RECORDS).length).toBe(1);
+    for (const [title, buttons] of [
+      ['Aula invertida', 1],
+      ['Robótica', 0],
+    ] as const) {
+      const entry = page.locator(`${MENU} ion-item`, { hasText: title });
+      await expectTappableLookWithoutAction(page, backend, entry);
+      // A screen reader hears the register button alone, never the entry as a button.
+      await expect(entry.getByRole('button')).toHaveCount(buttons);
+    }
+    expect(backend.requestsTo(REGISTER)).toEqual([]);
   });
 
   test('a failed showcase registration shows nothing and keeps the project offered', async ({

@@ -300,6 +300,8 @@ test.describe('prize section', () => {
     await page.goto('/premios/jurados/9');
     const tarjeta = tarjetaJurado(page);
     await expect(tarjeta.locator('ion-card-subtitle')).toHaveText('Red de Universidades -');
+    // The jury card's subtitle keeps its closing blank, unlike the speakers' cards.
+    expect(await tarjeta.locator('ion-card-subtitle').textContent()).toBe('Red de Universidades -  ');
     await expect(tarjeta.locator('img')).toHaveAttribute('src', '');
     await expect(tarjeta.locator('p')).toHaveCount(0);
   });

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, fixClock, test, type Backend, type Reply } from './support/fixtures';
+import {
+  expect,
+  expectTappableLookWithoutAction,
+  fixClock,
+  test,
+  type Backend,
+  type Reply,
+} from './support/fixtures';
 
 const CATALOGUE = '/proyectos/proyectos.php';
 const SWITCH = '/voteTime/voteTime.php';
@@ -91,10 +98,16 @@ const catalogue = [
   },
 ];
 
-function signedInWith(
-  seedStorage: (values: Record<string, string>) => Promise<void>,
-  extra: Record<string, string> = {},
-) {
+type SeedStorage = (values: Record<string, string>) => Promise<void>;
+
+interface OpenSlot {
+  clock: string;
+  limite?: unknown;
+  stored?: string;
+  query?: string;
+}
+
+function signedInWith(seedStorage: SeedStorage, extra: Record<string, string> = {}) {
   return seedStorage({ currentUserEmail: EMAIL, logeado: 'true', ...extra });
 }
 
@@ -261,6 +274,17 @@ test.describe('slot listing', () => {
     checks(backend);
   }
 
+  /** Opens the listing of the slot at 10:00 on the voting day, at `clock`, once signed in. */
+  async function openFirstSlot(
+    { page, backend, seedStorage }: { page: Page; backend: Backend; seedStorage: SeedStorage },
+    { clock, limite = 'false', stored = '2019/10/10', query = '' }: OpenSlot,
+  ) {
+    await signedInWith(seedStorage, { proyectDate: stored });
+    listing(backend, limite);
+    await fixClock(page, clock);
+    await page.goto('/votacion/listado/10:00' + query);
+  }
+
   for (const [name, clock, limite, stored, shows] of [
     ['one minute after the start with the switch open', '2019-10-10T10:01:00', 'false', '2019/10/10', true],
     ['at the start minute', '2019-10-10T10:00:00', 'false', '2019/10/10', false],
@@ -270,10 +294,7 @@ test.describe('slot listing', () => {
     ['the day after the voting day', '2019-10-11T16:00:00', 'false', '2019/10/10', false],
   ] as const) {
     test(`"Votar" ${shows ? 'shows' : 'does not show'} ${name}`, async ({ page, backend, seedStorage }) => {
-      await signedInWith(seedStorage, { proyectDate: stored });
-      listing(backend, limite);
-      await fixClock(page, clock);
-      await page.goto('/votacion/listado/10:00');
+      await openFirstSlot({ page, backend, seedStorage }, { clock, limite, stored });
       await expect(page.locator('ion-item h2')).toHaveText(['Aula viva', 'Semillero de robótica']);
       await expect.poll(() => backend.requestsTo(SWITCH).length).toBe(1);
       await expect.poll(() => backend.requestsTo(CHECK).length).toBe(1);
@@ -376,6 +397,26 @@ test.describe('slot listing', () => {
     ).toHaveText('5');
   });
 
+  for (const mode of ['md', 'ios']) {
+    test(`in the ${mode} style, rows press like tappable items, yet a tap does nothing and screen readers hear only "Votar"`, async ({
+      page,
+      backend,
+      seedStorage,
+    }) => {
+      await openFirstSlot(
+        { page, backend, seedStorage },
+        { clock: '2019-10-10T10:15:00', query: `?ionic:mode=${mode}` },
+      );
+      const listado = page.locator('app-votacion-listado');
+      await expect(page.locator(`html.${mode}`)).toHaveCount(1);
+      await expect(voteButton(page, 'Semillero de robótica')).toBeVisible();
+      await expect(listado.getByRole('button')).toHaveCount(2);
+      for (const title of ['Aula viva', 'Semillero de robótica']) {
+        await expectTappableLookWithoutAction(page, backend, listado.locator('ion-item', { hasText: title }));
+      }
+    });
+  }
+
   test('without a stored voting day the list stays empty and only the catalogue is read', async ({
     page,
     backend,
@@ -422,13 +463,20 @@ test.describe('project card', () => {
     await expect(card.locator('img')).toHaveAttribute('src', 'assets/proyecto-01.png');
   });
 
-  for (const slug of ['sin-equipo', 'no-existe']) {
-    test(`the slug ${slug} shows the members' header with no rows`, async ({ page }) => {
+  // A project naming no picture file still shows its picture, at the asset folder itself.
+  for (const [slug, picture] of [
+    ['sin-equipo', 'assets/'],
+    ['no-existe', null],
+  ] as const) {
+    test(`the slug ${slug} shows the members' header with no rows, and ${picture ? 'a picture at "assets/"' : 'no picture'}`, async ({
+      page,
+    }) => {
       await page.goto(`/votacion/proyecto/${slug}`);
       await expect(page.locator('ion-title')).toHaveText('Votación');
       expect(await page.locator('ion-list-header').textContent()).toBe(' Integrantes: ');
       await expect(page.locator('ion-card ion-item')).toHaveCount(0);
-      await expect(page.locator('ion-card img')).toHaveCount(0);
+      if (picture) await expect(page.locator('ion-card img')).toHaveAttribute('src', picture);
+      else await expect(page.locator('ion-card img')).toHaveCount(0);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { staticHandler } from '../../server/src/static';
@@ -168,6 +168,35 @@ const DEVICE_UTC_OFFSET = '-05:00';
  */
 export async function fixClock(page: Page, local: string): Promise<void> {
   await page.clock.setFixedTime(new Date(local + DEVICE_UTC_OFFSET));
+}
+
+/**
+ * For an entry drawn as tappable whose tap does nothing: held down, it shows the kit's pointer and
+ * pressed state, and in the Material Design style a ripple across its whole width (the kit's iOS
+ * items do not ripple); let go, it neither moves on nor asks the backend. It is pressed near its
+ * start, away from any button at its end.
+ */
+export async function expectTappableLookWithoutAction(page: Page, backend: Backend, entry: Locator) {
+  await expect(entry).toHaveCSS('cursor', 'pointer');
+  const box = await entry.boundingBox();
+  if (!box) throw new Error('the entry is not shown');
+  const url = page.url();
+  const asked = backend.requests.length;
+  await page.mouse.move(box.x + 24, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(entry).toHaveClass(/\bion-activated\b/);
+  // The entry's own ripple, not one of a button inside it.
+  const ripple = entry.locator(':scope > ion-ripple-effect');
+  if (await page.locator('html.ios').count()) {
+    await expect(ripple).toBeHidden();
+  } else {
+    await expect(ripple.locator('.ripple-effect')).toHaveCount(1);
+    expect((await ripple.boundingBox())?.width).toBeCloseTo(box.width, 0);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(url);
+  expect(backend.requests.length).toBe(asked);
 }
 
 export { expect };

@@ -1,4 +1,11 @@
-import { horarioLine, personLine, shownText, subtituloPersona, thumbnailSrc } from './display';
+import {
+  horarioLine,
+  imagenProyecto,
+  personLine,
+  shownText,
+  subtituloPersona,
+  thumbnailSrc,
+} from './display';
 
 describe('shownText', () => {
   it.each([
@@ -38,24 +45,25 @@ describe('shown lines', () => {
   });
 
   it.each([
-    [{ dependencia: 'Fundación', cargo: 'Jurado' }, 'Fundación - Jurado '],
-    [{ dependencia: 'Fundación', cargo: '' }, 'Fundación -  '],
-    [{ dependencia: 'Facultad de Artes', cargo: null }, 'Facultad de Artes -  '],
-    [{ dependencia: null, cargo: 7 }, ' - 7 '],
-    [undefined, ' -  '],
+    [{ dependencia: 'Fundación', cargo: 'Rectora' }, 'Fundación - Rectora'],
+    [{ dependencia: 'Fundación', cargo: '' }, 'Fundación - '],
+    [{ dependencia: 'Facultad de Artes', cargo: null }, 'Facultad de Artes - '],
+    [{ dependencia: null, cargo: 7 }, ' - 7'],
+    [undefined, ' - '],
   ])('the card subtitle of %j reads %j', (persona, subtitulo) => {
     expect(subtituloPersona(persona)).toBe(subtitulo);
   });
 });
 
-describe('thumbnailSrc', () => {
+describe('project pictures', () => {
   it.each([
-    ['proyecto-01.png', 'assets/proyecto-01.png'],
-    ['', null],
-    [null, null],
-    [undefined, null],
-    [{ file: 'x.png' }, null],
-  ])('the thumbnail %j gives the avatar %j', (thumbnail, avatar) => {
+    ['proyecto-01.png', 'assets/proyecto-01.png', 'assets/proyecto-01.png'],
+    ['', null, 'assets/'],
+    [null, null, 'assets/'],
+    [undefined, null, 'assets/'],
+    [{ file: 'x.png' }, null, 'assets/'],
+  ])('the thumbnail %j gives the avatar %j and the card picture %j', (thumbnail, avatar, imagen) => {
     expect(thumbnailSrc(thumbnail)).toBe(avatar);
+    expect(imagenProyecto(thumbnail)).toBe(imagen);
   });
 });

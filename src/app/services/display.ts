@@ -27,9 +27,14 @@ export function personLine(person: Invitado, asText: AsText = shownText): string
   return ` ${asText(person.nombre)}, ${asText(person.titulo)} - ${asText(person.institucion)} `;
 }
 
-/** A person card's subtitle: "dependencia - cargo ", with a missing part left empty. */
+/** A person card's subtitle: "dependencia - cargo", with a missing part left empty. */
 export function subtituloPersona(persona: { dependencia?: unknown; cargo?: unknown } | undefined): string {
-  return `${shownText(persona?.dependencia)} - ${shownText(persona?.cargo)} `;
+  return `${shownText(persona?.dependencia)} - ${shownText(persona?.cargo)}`;
+}
+
+/** A project card's picture always shows; a project naming no file points at the asset folder alone. */
+export function imagenProyecto(thumbnail: unknown): string {
+  return 'assets/' + shownText(thumbnail);
 }
 
 /** A project's avatar address, only for a non-empty picture file name; otherwise no avatar. */

@@ -1,15 +1,15 @@
 import { muestraBiografia, perfil } from './conferencistas.rules';
 
 describe('perfil', () => {
-  it('joins unit and position into the subtitle, with a closing blank', () => {
+  it('joins unit and position into the subtitle, with nothing after the position', () => {
     expect(perfil({ dependencia: 'Facultad de Artes', cargo: 'Decana' }).subtitulo).toBe(
-      'Facultad de Artes - Decana ',
+      'Facultad de Artes - Decana',
     );
   });
 
   it('leaves the place of a missing field empty', () => {
     const shown = perfil({ dependencia: 'Facultad de Artes', cargo: null });
-    expect(shown.subtitulo).toBe('Facultad de Artes -  ');
+    expect(shown.subtitulo).toBe('Facultad de Artes - ');
     expect([shown.nombre, shown.thumbnail, shown.taller]).toEqual(['', '', '']);
   });
 

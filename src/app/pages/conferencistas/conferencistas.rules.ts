@@ -8,7 +8,7 @@ export interface Perfil {
   nombre: string;
   cargo: string;
   dependencia: string;
-  /** The unit, " - ", the position and a closing blank; a missing field leaves its place empty. */
+  /** The unit, " - " and the position; a missing field leaves its place empty. */
   subtitulo: string;
   /** The biography's paragraphs; a missing or malformed list counts as none. */
   biografia: string[];

@@ -15,6 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -44,6 +45,7 @@ import { MenuInscripcionesComponent } from './menu-inscripciones/menu-inscripcio
     IonContent,
     IonListHeader,
     IonItem,
+    IonRippleEffect,
     IonItemDivider,
     IonLabel,
     IonChip,

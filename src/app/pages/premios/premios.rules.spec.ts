@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { DataGetterService } from '../../services/data-getter.service';
-import { MENU_PREMIOS, imagenJurado, imagenProyecto } from './premios.rules';
+import { MENU_PREMIOS, imagenJurado, subtituloJurado } from './premios.rules';
 
 describe('prize menu', () => {
   it('lists the four categories, then the jury, each category opening the listing of its own name', () => {
@@ -13,17 +13,7 @@ describe('prize menu', () => {
   });
 });
 
-describe('project pictures', () => {
-  it.each([
-    ['proyecto-01.png', 'assets/proyecto-01.png'],
-    ['', 'assets/'],
-    [null, 'assets/'],
-    [undefined, 'assets/'],
-    [{ file: 'x.png' }, 'assets/'],
-  ])('thumbnail %j: card picture %j', (thumbnail, imagen) => {
-    expect(imagenProyecto(thumbnail)).toBe(imagen);
-  });
-
+describe('jury card', () => {
   it.each([
     ['https://fotos.example.org/ana.png', 'https://fotos.example.org/ana.png'],
     ['', ''],
@@ -31,6 +21,14 @@ describe('project pictures', () => {
     [42, ''],
   ])('a jury picture %j is used as it comes: %j', (thumbnail, imagen) => {
     expect(imagenJurado(thumbnail)).toBe(imagen);
+  });
+
+  it.each([
+    [{ dependencia: 'Fundación', cargo: 'Jurado' }, 'Fundación - Jurado '],
+    [{ dependencia: 'Fundación', cargo: null }, 'Fundación -  '],
+    [undefined, ' -  '],
+  ])('the subtitle of %j keeps its closing blank: %j', (jurado, subtitulo) => {
+    expect(subtituloJurado(jurado)).toBe(subtitulo);
   });
 });
 

@@ -1,4 +1,4 @@
-import { shownText } from '../../services/display';
+import { subtituloPersona } from '../../services/display';
 
 /** One entry of the prize menu: a category's projects, or the jury. */
 export interface EntradaPremios {
@@ -31,9 +31,9 @@ export const MENU_PREMIOS: readonly EntradaPremios[] = [
   { id: 5, nombre: 'Jurados', url: '/premios/jurados' },
 ];
 
-/** The card's picture always shows; a project naming no file points at the asset folder alone. */
-export function imagenProyecto(thumbnail: unknown): string {
-  return 'assets/' + shownText(thumbnail);
+/** The jury card's subtitle keeps a closing blank after the position. */
+export function subtituloJurado(jurado: { dependencia?: unknown; cargo?: unknown } | undefined): string {
+  return subtituloPersona(jurado) + ' ';
 }
 
 /** Jury pictures are complete addresses and are used as they come. */

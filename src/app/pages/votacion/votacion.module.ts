@@ -16,6 +16,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
@@ -40,6 +41,7 @@ import { VotacionPage } from './votacion.page';
     IonList,
     IonListHeader,
     IonItem,
+    IonRippleEffect,
     IonItemDivider,
     IonLabel,
     IonChip,

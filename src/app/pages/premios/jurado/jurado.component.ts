@@ -4,8 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { asList, recordAt } from '../../../services/loose-match';
 import type { Conferencista } from '../../../services/records';
-import { subtituloPersona } from '../../../services/display';
-import { imagenJurado } from '../premios.rules';
+import { imagenJurado, subtituloJurado } from '../premios.rules';
 
 /** One jury member's profile and biography; the route's "07" finds the member 7. */
 @Component({
@@ -19,7 +18,7 @@ export class JuradoComponent {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly imagenJurado = imagenJurado;
-  protected readonly subtituloPersona = subtituloPersona;
+  protected readonly subtituloJurado = subtituloJurado;
   /** The members matching the route's id, in catalogue order; the card shows the first. */
   jurado: Conferencista[] = [];
   protected registro?: Partial<Conferencista>;

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { asList, recordAt } from '../../../services/loose-match';
 import type { Proyecto } from '../../../services/records';
-import { imagenProyecto } from '../premios.rules';
+import { imagenProyecto } from '../../../services/display';
 
 /** One prize project in full, found by its slug; the first record with that slug wins. */
 @Component({

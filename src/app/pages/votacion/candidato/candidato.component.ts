@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { DataGetterService } from '../../../services/data-getter.service';
 import { asList } from '../../../services/loose-match';
 import type { Proyecto } from '../../../services/records';
-import { thumbnailSrc } from '../../../services/display';
+import { imagenProyecto } from '../../../services/display';
 
 /** One project's card, found by its slug. */
 @Component({
@@ -19,7 +19,7 @@ export class CandidatoComponent {
   /** The projects with the route's slug, in catalogue order; the card shows the first. */
   proyectos: Proyecto[] = [];
 
-  protected readonly thumbnailSrc = thumbnailSrc;
+  protected readonly imagenProyecto = imagenProyecto;
   protected readonly asList = asList;
 
   constructor() {
