@@ -12,15 +12,19 @@ const ALERT_CODE = '.alert-button-group';
 /** Text found only in the code of the feedback section (its form's label, as the build writes it). */
 const FEEDBACK_CODE = 'janos tu comentario.';
 
-/** Drops every load of the script that holds `marker` until `stop`; counts the drops. */
+/**
+ * Drops every load of the script that holds `marker` begun before `stop`, even one that is still
+ * on its way when `stop` comes; counts the drops.
+ */
 async function dropCode(page: Page, marker: string): Promise<{ dropped: () => number; stop: () => void }> {
   let dropped = 0;
   let dropping = true;
   await page.route('**/*.js', async (route) => {
+    const drop = dropping;
     try {
       const response = await route.fetch();
       const body = await response.text();
-      if (dropping && body.includes(marker)) {
+      if (drop && body.includes(marker)) {
         dropped++;
         return await route.abort('connectionreset');
       }
@@ -107,6 +111,9 @@ test.describe('code that failed to load', () => {
     await signIn(page, 'ana.torres@example.org');
     await expect(page).toHaveURL(/\/menu$/);
     await expect.poll(code.dropped, { timeout: 10_000 }).toBeGreaterThan(0);
+    // The router preloads again after each navigation, at the next quiet moment (2 s at the
+    // latest): let those attempts end, so that the next drop is the tap's own.
+    await page.waitForTimeout(3_000);
     const preloads = code.dropped();
     const tile = page.getByRole('button', { name: 'Cuéntanos tu experiencia' });
     await tile.click();
