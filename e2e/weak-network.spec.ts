@@ -4,7 +4,6 @@ import { expect, test } from './support/stand-in';
 /**
  * A phone on a weak connection: code that fails to load and backend requests that never answer.
  * These run against the stand-in backend; only the requests under test are held or dropped.
- * Each test signs in a different sample attendee, since the stand-in keeps what is posted.
  */
 
 /** Text found only in the code of the alert dialogs (their stylesheet). */
