@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } fr
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { REQUEST_TIME_LIMIT_MS, requestTimeLimit } from './request-time-limit';
+import { requestTimeLimit } from './request-time-limit';
 
 describe('request time limit', () => {
   let http: HttpClient;
@@ -20,7 +20,6 @@ describe('request time limit', () => {
 
   it('is twenty seconds, one setting for every request', () => {
     expect(environment.requestTimeLimitMs).toBe(20_000);
-    expect(TestBed.inject(REQUEST_TIME_LIMIT_MS)).toBe(20_000);
   });
 
   it.each([
