@@ -35,6 +35,25 @@ async function dropCode(page: Page, marker: string): Promise<{ dropped: () => nu
   return { dropped: () => dropped, stop: () => (dropping = false) };
 }
 
+/** Leaves every load of the script that holds `marker` without an answer; counts them. */
+async function holdCode(page: Page, marker: string): Promise<{ held: () => number }> {
+  let held = 0;
+  await page.route('**/*.js', async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(marker)) {
+        held++;
+        return;
+      }
+      await route.fulfill({ response, body });
+    } catch {
+      // The page moved on while the script was on its way; nothing is left to answer.
+    }
+  });
+  return { held: () => held };
+}
+
 /** Holds every request to a backend path without answer until `release`. */
 async function holdBackend(
   page: Page,
@@ -86,6 +105,31 @@ test.describe('code that failed to load', () => {
     await expect(consent).toContainText('Bienvenido a Quenda');
     await consent.getByRole('button', { name: 'SI' }).click();
     await expect(page).toHaveURL(/\/menu$/);
+  });
+
+  test('a load of the dialogs that never answers fails after the time limit, and send works again', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date('2019-10-10T09:00:00-05:00') });
+    const code = await holdCode(page, ALERT_CODE);
+    const checks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/check_persona.php')) checks.push(request.url());
+    });
+    await page.goto('/login');
+    await expect.poll(code.held).toBe(1);
+    // An address that still owes the consent answer: the sign-in waits on the question.
+    const consentAsked = page.waitForResponse((response) => response.url().endsWith('/check_politica.php'));
+    await send(page, 'maria.gomez@example.org');
+    await consentAsked;
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('currentUserEmail'))).not.toBeNull();
+
+    await page.clock.fastForward(20_000);
+    await expect.poll(() => page.evaluate(() => localStorage.length)).toBe(0);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect.poll(() => checks.length).toBe(2);
   });
 
   test('without the dialogs the sign-in fails, nothing stays stored, and send works again', async ({

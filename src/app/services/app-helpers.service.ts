@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
+import { environment } from '../../environments/environment';
 import { whenIdle } from './idle';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ApiService } from './api.service';
@@ -122,13 +123,21 @@ export class AppHelpersService {
 
   /**
    * A failed load of the dialogs' code (a weak connection) is not kept: the next dialog tries
-   * again.
+   * again. A load still unanswered after `requestTimeLimitMs` counts as failed, so that no dialog
+   * (the consent question above all) waits on it for ever.
    */
   private alerts(): Promise<AlertController> {
     if (this.alertsLoading) return this.alertsLoading;
-    const loading = import('@ionic/angular/alert-controller').then(({ AlertController }) =>
-      this.injector.get(AlertController),
-    );
+    const limit = environment.requestTimeLimitMs;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const loading = Promise.race([
+      import('@ionic/angular/alert-controller'),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`Dialogs not loaded within ${limit} ms`)), limit);
+      }),
+    ])
+      .finally(() => clearTimeout(timer))
+      .then(({ AlertController }) => this.injector.get(AlertController));
     this.alertsLoading = loading;
     loading.catch(() => {
       if (this.alertsLoading === loading) this.alertsLoading = undefined;
