@@ -5,7 +5,7 @@
 import sharp from 'sharp';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCES = join(ROOT, 'pictures');
@@ -45,27 +45,51 @@ const PICTURES = [
   ]),
 ];
 
-const sourceOf = (png) => join(SOURCES, png.replace(/\.png$/, '.svg'));
-
-// Lossless, with the tightest compression: these files ship inside the app.
-const PNG_OPTIONS = { compressionLevel: 9, adaptiveFiltering: true, effort: 10 };
+// Lossless: every pixel is what the source draws. Colour type and filters are the encoder's
+// choice at its tightest compression; no palette, so gradients keep their steps.
+const PNG_OPTIONS = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
 
 // The SVG's own width and height are its pixel size (one user unit is one pixel at 72 dpi).
 async function render(source) {
   const svg = sharp(Buffer.from(source), { density: 72 });
   const { width, height } = await svg.metadata();
+  // A picture with no transparent pixel is stored without its alpha channel.
+  const { isOpaque } = await svg.clone().stats();
+  if (isOpaque) svg.removeAlpha();
   return { width, height, png: await svg.png(PNG_OPTIONS).toBuffer() };
 }
 
-// Two PNGs match when they hold the same pixels; their compressed bytes may differ between
-// builds of the encoder.
-async function samePixels(a, b) {
-  const [x, y] = await Promise.all([a, b].map((png) => sharp(png).ensureAlpha().raw().toBuffer()));
-  return x.equals(y);
+/** Decoded pixels with their size, for comparing two PNGs whatever their compressed bytes. */
+async function pixelsOf(png) {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
 }
 
-// Width and height from the IHDR chunk, which every PNG starts with.
-const pngSize = (bytes) => [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+/**
+ * What stands in the committed file: its decoded pixels, or why it can't be read as the PNG it
+ * should be (damaged, or some other kind of picture under a .png name).
+ */
+async function readCommitted(bytes) {
+  let format;
+  try {
+    ({ format } = await sharp(bytes).metadata());
+  } catch (error) {
+    return { fault: `is not a readable picture (${reason(error)})` };
+  }
+  if (format !== 'png') return { fault: `is a ${format.toUpperCase()} file, not a PNG` };
+  try {
+    return { pixels: await pixelsOf(bytes) };
+  } catch (error) {
+    return { fault: `is a damaged PNG (${reason(error)})` };
+  }
+}
+
+/** The library's message on one line, without the blank lines and trailing stops it brings. */
+const reason = (error) =>
+  String(error?.message ?? error)
+    .replace(/\s+/g, ' ')
+    .trim()
+    .replace(/[.:]$/, '');
 
 function svgFilesUnder(folder) {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
@@ -73,60 +97,98 @@ function svgFilesUnder(folder) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-const check = process.argv.includes('--check');
-const problems = [];
-let written = 0;
+/**
+ * Renders every picture of `pictures` ([path under `assets`, width, height]) from its SVG of the
+ * same path under `sources`. In check mode nothing is written; otherwise every PNG that is
+ * missing, damaged or differs from its render is replaced. Returns one line per problem found,
+ * each naming its file, and how many PNGs were written.
+ */
+export async function renderPictures({ root, sources, assets, pictures, check }) {
+  const problems = [];
+  let written = 0;
+  const shown = (file) => relative(root, file);
+  const sourceOf = (png) => join(sources, png.replace(/\.png$/, '.svg'));
 
-const listed = new Set(PICTURES.map(([png]) => sourceOf(png)));
-for (const svg of svgFilesUnder(SOURCES)) {
-  if (!listed.has(svg)) problems.push(`${relative(ROOT, svg)}: not in the table of scripts/pictures.mjs`);
+  const listed = new Set(pictures.map(([png]) => sourceOf(png)));
+  for (const svg of existsSync(sources) ? svgFilesUnder(sources) : []) {
+    if (!listed.has(svg)) problems.push(`${shown(svg)}: not in the table of scripts/pictures.mjs`);
+  }
+
+  for (const [name, width, height] of pictures) {
+    const svg = sourceOf(name);
+    const target = join(assets, name);
+    if (!existsSync(svg)) {
+      problems.push(`${shown(target)}: no source ${shown(svg)}`);
+      continue;
+    }
+    const source = readFileSync(svg, 'utf8');
+    if (!source.trim()) {
+      problems.push(`${shown(svg)}: is empty`);
+      continue;
+    }
+    // Letters would come out in whatever fonts the machine has.
+    if (/<text[\s>]/.test(source)) {
+      problems.push(`${shown(svg)}: holds <text>; draw the letters as paths`);
+      continue;
+    }
+    let image;
+    try {
+      image = await render(source);
+    } catch (error) {
+      problems.push(`${shown(svg)}: does not render as SVG (${reason(error)})`);
+      continue;
+    }
+    if (image.width !== width || image.height !== height) {
+      problems.push(
+        `${shown(svg)}: draws ${image.width}x${image.height}, the screens expect ${width}x${height}`,
+      );
+      continue;
+    }
+
+    let fault;
+    if (!existsSync(target)) {
+      fault = 'is missing';
+    } else {
+      const committed = await readCommitted(readFileSync(target));
+      if (committed.fault) {
+        fault = committed.fault;
+      } else {
+        const { pixels } = committed;
+        if (pixels.width !== width || pixels.height !== height) {
+          fault = `is ${pixels.width}x${pixels.height}, not ${width}x${height}`;
+        } else if (!pixels.data.equals((await pixelsOf(image.png)).data)) {
+          fault = `differs from what ${shown(svg)} renders`;
+        } else {
+          continue;
+        }
+      }
+    }
+    if (check) {
+      problems.push(`${shown(target)}: ${fault}; run npm run pictures`);
+    } else {
+      writeFileSync(target, image.png);
+      written++;
+    }
+  }
+  return { problems, written };
 }
 
-for (const [name, width, height] of PICTURES) {
-  const svg = sourceOf(name);
-  const target = join(ASSETS, name);
-  if (!existsSync(svg)) {
-    problems.push(`${name}: no source ${relative(ROOT, svg)}`);
-    continue;
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const check = process.argv.includes('--check');
+  const { problems, written } = await renderPictures({
+    root: ROOT,
+    sources: SOURCES,
+    assets: ASSETS,
+    pictures: PICTURES,
+    check,
+  });
+  if (problems.length) {
+    for (const problem of problems) console.error(problem);
+    process.exit(1);
   }
-  const source = readFileSync(svg, 'utf8');
-  // Letters would come out in whatever fonts the machine has.
-  if (/<text[\s>]/.test(source)) {
-    problems.push(`${relative(ROOT, svg)}: holds <text>; draw the letters as paths`);
-    continue;
-  }
-  const image = await render(source);
-  if (image.width !== width || image.height !== height) {
-    problems.push(
-      `${relative(ROOT, svg)}: draws ${image.width}x${image.height}, the screens expect ${width}x${height}`,
-    );
-    continue;
-  }
-  const committed = existsSync(target) ? readFileSync(target) : null;
-  if (
-    committed &&
-    pngSize(committed).join() === `${width},${height}` &&
-    (await samePixels(committed, image.png))
-  )
-    continue;
-  if (!check) {
-    writeFileSync(target, image.png);
-    written++;
-  } else if (!committed) {
-    problems.push(`${name}: missing; run npm run pictures`);
-  } else {
-    const [w, h] = pngSize(committed);
-    const size = w === width && h === height ? '' : ` (it is ${w}x${h}, not ${width}x${height})`;
-    problems.push(`${name}: differs from what ${relative(ROOT, svg)} renders${size}; run npm run pictures`);
-  }
+  console.log(
+    check
+      ? `pictures: all ${PICTURES.length} match their sources`
+      : `pictures: ${written} of ${PICTURES.length} written`,
+  );
 }
-
-if (problems.length) {
-  for (const problem of problems) console.error(problem);
-  process.exit(1);
-}
-console.log(
-  check
-    ? `pictures: all ${PICTURES.length} match their sources`
-    : `pictures: ${written} of ${PICTURES.length} written`,
-);
