@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fixClock, signedIn, test } from './support/fixtures';
+import { expect, fixClock, hold, signedIn, test } from './support/fixtures';
 
 const EVENTS = '/eventos/eventos.php';
 const PROJECTS = '/proyectos/proyectos.php';
@@ -259,20 +259,26 @@ test.describe('programme by day', () => {
   });
 
   test('overlapping presses end on the list of the marked day', async ({ page, backend }) => {
+    // The press on "Octubre 11" is answered last, after the press on "Octubre 10".
+    const late = hold();
     let call = 0;
     backend.on(EVENTS, () => {
       call += 1;
-      // The press on "Octubre 11" is answered last, after the press on "Octubre 10".
-      return { json: CATALOGUE, delayMs: call === 2 ? 1200 : 0 };
+      return { json: CATALOGUE, until: call === 2 ? late.until : undefined };
     });
     await fixClock(page, '2019-10-10T09:00:00');
     await page.goto('/eventos/porDia');
     await expect.poll(() => titles(page)).toHaveLength(4);
     await dayButton(page, 'Octubre 11').click();
+    const lastPressAnswered = page.waitForResponse((response) => response.url().endsWith(EVENTS));
     await dayButton(page, 'Octubre 10').click();
-    await expect.poll(() => call).toBe(3);
-    await page.waitForTimeout(1500);
-    expect(await titles(page)).toEqual(['Apertura', 'Vitrina primer día', 'Talleres', 'Recorrido']);
+    await lastPressAnswered;
+    expect(call).toBe(3);
+    late.release();
+    await backend.answered();
+    await expect
+      .poll(() => titles(page))
+      .toEqual(['Apertura', 'Vitrina primer día', 'Talleres', 'Recorrido']);
     await expect(dayButton(page, 'Octubre 10')).toHaveClass(/ion-color-medium/);
   });
 

@@ -1,4 +1,4 @@
-import { expect, signedIn, test } from './support/fixtures';
+import { expect, hold, signedIn, test } from './support/fixtures';
 
 const ALPA = '/alpa/alpa.php';
 
@@ -178,12 +178,14 @@ test.describe('allies and sponsors', () => {
     backend,
     topAlert,
   }) => {
-    backend.on(ALPA, { status: 500, body: 'error', delayMs: 1500 });
+    const failure = hold();
+    backend.on(ALPA, { status: 500, body: 'error', until: failure.until });
     await page.goto('/aliados-patrocinadores');
     await page.locator('ion-item', { hasText: 'Aliados' }).click();
     await expect(page).toHaveURL(/\/aliado$/);
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/aliados-patrocinadores$/);
+    failure.release();
     expect((await topAlert()).header).toBe('No se pudo procesar la informacion');
   });
 

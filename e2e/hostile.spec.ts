@@ -159,6 +159,11 @@ for (const [path, failureAlert] of ROUTES) {
       await test.step(kind, async () => {
         await page.goto(path);
         await headingShown(page);
+        if (failed && failureAlert) {
+          await expect(
+            page.locator('ion-alert .alert-head h2', { hasText: failureAlert }).first(),
+          ).toBeAttached();
+        }
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(100);
         const shown = await alertHeaders(page);
@@ -167,7 +172,6 @@ for (const [path, failureAlert] of ROUTES) {
           shown.filter((header) => !allowed.includes(header)),
           `alerts after ${kind}`,
         ).toEqual([]);
-        if (failed && failureAlert) expect(shown).toContain(failureAlert);
         await closeAlerts(page);
         expect(errors, `errors after ${kind}`).toEqual([]);
         await page.locator('ion-tab-bar').getByText('Inicio').click();
@@ -224,7 +228,7 @@ test.describe('while the backend takes ten seconds to answer', () => {
       await expect(page).toHaveURL(/\/menu$/);
       await expect(page.locator('app-menu')).toBeVisible();
       // The late answers arrive at screens that are gone: nothing may break then either.
-      await page.waitForTimeout(10_500);
+      await backend.answered();
       expect(errors).toEqual([]);
     });
   }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signedIn, test } from './support/fixtures';
+import { expect, hold, signedIn, test } from './support/fixtures';
 
 const FEEDBACK = '/backend/feedback/enviar_mensaje.php';
 const NOTICIAS = '/noticias/noticias.php';
@@ -112,12 +112,14 @@ test.describe('feedback form', () => {
     backend,
     topAlert,
   }) => {
-    backend.on(FEEDBACK, { json: {}, delayMs: 800 });
+    const answer = hold();
+    backend.on(FEEDBACK, { json: {}, until: answer.until });
     await page.goto('/feedback');
     await field(page).fill('Primero');
     await send(page).click();
     await send(page).click();
     await field(page).fill('Primero y segundo');
+    answer.release();
     expect((await topAlert()).header).toBe('Mensaje enviado');
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     expect(backend.requestsTo(FEEDBACK).map((r) => (r.body as { mensaje: string }).mensaje)).toEqual([
@@ -131,12 +133,14 @@ test.describe('feedback form', () => {
     backend,
     topAlert,
   }) => {
-    backend.on(FEEDBACK, { json: {}, delayMs: 800 });
+    const answer = hold();
+    backend.on(FEEDBACK, { json: {}, until: answer.until });
     await fromMenu(page, 'Cuéntanos tu experiencia');
     await field(page).fill('Hasta luego');
     await send(page).click();
     await backButton(page).click();
     await expect(page).toHaveURL(/\/menu$/);
+    answer.release();
     expect((await topAlert()).header).toBe('Mensaje enviado');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   expectTappableLookWithoutAction,
+  hold,
   signedIn,
   test,
   type Backend,
@@ -242,7 +243,8 @@ test.describe('Mi agenda', () => {
     answer(backend, { events: { status: 500, body: 'x' } });
     await page.goto('/inscripciones');
     await expect(page.locator('app-inscripciones ion-title')).toHaveText('Mi agenda');
-    await page.waitForTimeout(300);
+    await expect.poll(() => backend.requestsTo(EVENTS).length).toBe(1);
+    await backend.answered();
     expect(await lines(page, MENU)).toEqual([]);
     expect(backend.requests.map((r) => r.path)).toEqual([EVENTS]);
   });
@@ -253,11 +255,13 @@ test.describe('Mi agenda', () => {
     topAlert,
   }) => {
     answer(backend);
-    backend.on(REGISTER, { json: null, delayMs: 400 });
+    const registration = hold();
+    backend.on(REGISTER, { json: null, until: registration.until });
     await page.goto('/inscripciones');
     const workshop = page.locator(`${MENU} ion-item`, { hasText: 'Taller de podcasts' });
     await workshop.getByRole('button', { name: 'inscríbete' }).click();
     await workshop.getByRole('button', { name: 'inscríbete' }).click();
+    registration.release();
     expect(await topAlert()).toEqual({
       header: 'Registro completo',
       message: 'Te haz registrado con éxito.',
@@ -431,7 +435,7 @@ test.describe('registration detail', () => {
     await expect(page.locator(`${DETAIL} ion-card-title`)).toHaveText('Taller de podcasts');
     await expect(page.locator(`${DETAIL} ion-button`)).toHaveCount(0);
     await expect.poll(() => backend.requestsTo(WORKSHOPS).length).toBe(1);
-    await page.waitForTimeout(900);
+    await backend.answered(WORKSHOPS);
     await expect(page.locator(`${DETAIL} ion-button`)).toHaveCount(0);
   });
 
@@ -465,8 +469,9 @@ test.describe('registration detail', () => {
     backend,
   }) => {
     let reads = 0;
+    const detailRead = hold();
     answer(backend, {
-      events: () => (++reads === 2 ? { json: CATALOGUE, delayMs: 800 } : { json: CATALOGUE }),
+      events: () => (++reads === 2 ? { json: CATALOGUE, until: detailRead.until } : { json: CATALOGUE }),
     });
     await page.goto('/inscripciones');
     await page.locator(`${MENU} ion-item`, { hasText: 'Recorrido por el campus' }).locator('h2').click();
@@ -474,13 +479,14 @@ test.describe('registration detail', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/inscripciones$/);
     await expect.poll(() => backend.requestsTo(RECORDS).length).toBe(2);
-    await page.waitForTimeout(1000);
+    detailRead.release();
+    await backend.answered();
     expect(
       backend
         .requestsTo(WORKSHOPS)
         .filter((r) => typeof (r.body as { idEvento: unknown }).idEvento === 'string'),
     ).toEqual([]);
-    expect(reads).toBe(3);
+    await expect.poll(() => reads).toBe(3);
   });
 
   test('without a stored address the section leads to sign-in', async ({ page, backend }) => {
@@ -525,7 +531,8 @@ test.describe("one event's list", () => {
     backend,
     topAlert,
   }) => {
-    answer(backend, { workshops: { json: [] }, tours: { '8': { json: NONE, delayMs: 800 } } });
+    const tourCheck = hold();
+    answer(backend, { workshops: { json: [] }, tours: { '8': { json: NONE, until: tourCheck.until } } });
     await page.goto('/inscripciones/8');
     await expect
       .poll(() => lines(page, LIST))
@@ -541,7 +548,8 @@ test.describe("one event's list", () => {
       `{"correo":"${EMAIL}","idEvento":"8","idSubEvento":82,"evento":"Talleres simultáneos","subevento":"Taller de rúbricas"}`,
     );
     await expect.poll(() => backend.requestsTo(TOURS).length).toBe(1);
-    await page.waitForTimeout(1000);
+    tourCheck.release();
+    await backend.answered(TOURS);
     expect(await lines(page, LIST)).toEqual(['Taller de rúbricas | Fecha: 2019/10/10 | Horario: 14:00']);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signedIn, test } from './support/fixtures';
+import { expect, hold, signedIn, test } from './support/fixtures';
 
 const CHECK = '/backend/personas/check_persona.php';
 const CREATE = '/backend/personas/create_persona.php';
@@ -82,7 +82,8 @@ test.describe('sign-in', () => {
   for (const answer of ['SI', 'NO']) {
     test(`a new person is created once, then answers ${answer} to the consent`, async ({ page, backend }) => {
       backend.on(CHECK, { json: [{ correo: 'luis@example.org' }, { correoDB: null }] });
-      backend.on(CREATE, { json: { ok: true }, delayMs: 300 });
+      const creation = hold();
+      backend.on(CREATE, { json: { ok: true }, until: creation.until });
       backend.on(CONSENT_CHECK, { body: '', contentType: 'application/json' });
       backend.on(CONSENT_SAVE, { json: { ok: true } });
       await page.goto('/login');
@@ -90,6 +91,7 @@ test.describe('sign-in', () => {
       const send = page.getByRole('button', { name: 'Enviar' });
       await send.click();
       await send.click();
+      creation.release();
       const dialog = page.locator('ion-alert');
       await expect(dialog).toContainText('Bienvenido a Quenda');
       await expect(dialog).toHaveCount(1);

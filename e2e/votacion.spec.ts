@@ -3,6 +3,7 @@ import {
   expect,
   expectTappableLookWithoutAction,
   fixClock,
+  hold,
   test,
   type Backend,
   type Reply,
@@ -195,7 +196,8 @@ test.describe('vote screen', () => {
     backend,
     topAlert,
   }) => {
-    checks(backend, { '10:45': { json: [{ correo: null }], delayMs: 2000 } });
+    const lateCheck = hold();
+    checks(backend, { '10:45': { json: [{ correo: null }], until: lateCheck.until } });
     backend.on(VOTE, { json: { ok: true } });
     await fixClock(page, '2019-10-10T10:15:00');
     await page.goto('/votacion');
@@ -207,7 +209,8 @@ test.describe('vote screen', () => {
     await expect(slotChip(page, '10:00')).toContainText('Tu voto ha sido registrado');
     await expect(slotChip(page, '10:45')).toContainText('Tu voto ha sido registrado');
     // The check of 10:45 answers "not voted" after the vote: the slot stays voted.
-    await page.waitForTimeout(2200);
+    lateCheck.release();
+    await backend.answered(CHECK);
     await expect(slotChip(page, '10:45')).toContainText('Tu voto ha sido registrado');
     await expect(page.getByRole('button', { name: /^Votar por (Aula|Semillero|Huerta)/ })).toHaveCount(0);
   });
@@ -218,12 +221,14 @@ test.describe('vote screen', () => {
     topAlert,
   }) => {
     checks(backend);
-    backend.on(VOTE, { status: 500, body: 'error', delayMs: 300 });
+    const failure = hold();
+    backend.on(VOTE, { status: 500, body: 'error', until: failure.until });
     await fixClock(page, '2019-10-10T10:15:00');
     await page.goto('/votacion');
     const button = voteButton(page, 'Huerta universitaria');
     await button.click();
     await button.click({ force: true });
+    failure.release();
     expect(await topAlert()).toEqual({
       header: 'Algo salió mal',
       message: 'verifique su conección a internet e intentelo de nuevo.',
@@ -327,17 +332,19 @@ test.describe('slot listing', () => {
   }) => {
     await signedInWith(seedStorage, { proyectDate: '2019/10/10' });
     listing(backend);
+    const check = hold();
     checks(backend, {
       '10:00': { status: 500, body: 'x' },
       '10:45': { json: [{ correo: EMAIL }] },
-      '14:00': { json: [{ correo: null }], delayMs: 1500 },
+      '14:00': { json: [{ correo: null }], until: check.until },
     });
     await fixClock(page, '2019-10-10T15:00:00');
     await page.goto('/votacion/listado/14:00');
     await expect(page.locator('ion-item h2')).toHaveText(['Taller abierto']);
     await expect.poll(() => backend.requestsTo(SWITCH).length).toBe(1);
-    await page.waitForTimeout(300);
+    await backend.answered(SWITCH);
     await expect(voteButton(page, 'Taller abierto')).toHaveCount(0);
+    check.release();
     await expect(voteButton(page, 'Taller abierto')).toBeVisible();
     await page.goto('/votacion/listado/10:00');
     await expect(page.locator('ion-item h2')).toHaveCount(2);

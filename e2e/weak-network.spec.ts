@@ -12,18 +12,17 @@ const ALERT_CODE = '.alert-button-group';
 const FEEDBACK_CODE = 'janos tu comentario.';
 
 /**
- * Drops every load of the script that holds `marker` begun before `stop`, even one that is still
- * on its way when `stop` comes; counts the drops.
+ * Drops every load of the script that holds `marker` until `stop`; a load still on its way when
+ * `stop` comes is served. Counts the drops.
  */
 async function dropCode(page: Page, marker: string): Promise<{ dropped: () => number; stop: () => void }> {
   let dropped = 0;
   let dropping = true;
   await page.route('**/*.js', async (route) => {
-    const drop = dropping;
     try {
       const response = await route.fetch();
       const body = await response.text();
-      if (drop && body.includes(marker)) {
+      if (dropping && body.includes(marker)) {
         dropped++;
         return await route.abort('connectionreset');
       }
@@ -149,18 +148,19 @@ test.describe('code that failed to load', () => {
   });
 
   test('a section whose code failed to load opens on the next tap of its tile', async ({ page }) => {
-    // The background preload fails first, then the first tap.
     const code = await dropCode(page, FEEDBACK_CODE);
     await signIn(page, 'ana.torres@example.org');
     await expect(page).toHaveURL(/\/menu$/);
+    // The background preload fails first. The router tries it again after each navigation, and
+    // those tries fail quietly, whenever they come; a tap whose navigation fails reports an error.
     await expect.poll(code.dropped, { timeout: 10_000 }).toBeGreaterThan(0);
-    // The router preloads again after each navigation, at the next quiet moment (2 s at the
-    // latest): let those attempts end, so that the next drop is the tap's own.
-    await page.waitForTimeout(3_000);
-    const preloads = code.dropped();
+    const tapFailed = page.waitForEvent('console', {
+      predicate: (message) =>
+        message.type() === 'error' && message.text().includes('Failed to fetch dynamically imported module'),
+    });
     const tile = page.getByRole('button', { name: 'Cuéntanos tu experiencia' });
     await tile.click();
-    await expect.poll(code.dropped).toBeGreaterThan(preloads);
+    await tapFailed;
     await expect(page).toHaveURL(/\/menu$/);
     code.stop();
     await tile.click();

@@ -3,10 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { staticHandler } from '../../server/src/static';
 
-/** One answer of the fake backend: a JSON value, or raw text with a status. */
+/**
+ * One answer of the fake backend: a JSON value, or raw text with a status. `delayMs` holds it
+ * back for a while, `until` until the test lets it go (see `hold`).
+ */
 export type Reply =
-  | { json: unknown; status?: number; delayMs?: number }
-  | { body: string; status?: number; contentType?: string; delayMs?: number }
+  | { json: unknown; status?: number; delayMs?: number; until?: Promise<void> }
+  | { body: string; status?: number; contentType?: string; delayMs?: number; until?: Promise<void> }
   | { abort: true };
 
 export interface BackendRequest {
@@ -27,6 +30,11 @@ export interface Backend {
   /** Every backend request the page made so far, in order. */
   readonly requests: BackendRequest[];
   requestsTo(path: string): BackendRequest[];
+  /**
+   * Waits until every request seen so far (to `path`, if given) has its answer, then gives the
+   * page a moment to act on the answers.
+   */
+  answered(path?: string): Promise<void>;
 }
 
 export interface DeviceCall {
@@ -70,6 +78,7 @@ export const test = base.extend<Fixtures, { appURL: string }>({
       status: 404,
     };
     const requests: BackendRequest[] = [];
+    const unanswered = new Map<Promise<void>, string>();
     await page.route('**/Orvane-data/**', async (route: Route) => {
       const request = route.request();
       const path = new URL(request.url()).pathname.replace(/^.*?\/Orvane-data/, '');
@@ -83,13 +92,24 @@ export const test = base.extend<Fixtures, { appURL: string }>({
       const entry: BackendRequest = { method: request.method(), path, body, rawBody };
       requests.push(entry);
       const configured = replies.get(path) ?? fallback;
-      await answer(route, typeof configured === 'function' ? configured(entry) : configured);
+      const answering = answer(route, typeof configured === 'function' ? configured(entry) : configured);
+      unanswered.set(answering, path);
+      try {
+        await answering;
+      } finally {
+        unanswered.delete(answering);
+      }
     });
     await use({
       on: (path, reply) => void replies.set(path, reply),
       otherwise: (reply) => void (fallback = reply),
       requests,
       requestsTo: (path) => requests.filter((r) => r.path === path),
+      answered: async (path) => {
+        const waiting = [...unanswered].filter(([, to]) => path === undefined || to === path);
+        await Promise.allSettled(waiting.map(([answering]) => answering));
+        await page.waitForTimeout(SETTLE_MS);
+      },
     });
   },
 
@@ -134,9 +154,20 @@ export const test = base.extend<Fixtures, { appURL: string }>({
   },
 });
 
+/** How long the page is given to act on what it has just received, before a check that nothing follows. */
+const SETTLE_MS = 300;
+
+/** An answer kept back until `release`: pass `until` in the reply. */
+export function hold(): { until: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const until = new Promise<void>((done) => (release = done));
+  return { until, release };
+}
+
 async function answer(route: Route, reply: Reply): Promise<void> {
   if ('abort' in reply) return route.abort('connectionrefused');
   if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
+  if (reply.until) await reply.until;
   if ('json' in reply) {
     return route.fulfill({
       status: reply.status ?? 200,
@@ -194,7 +225,7 @@ export async function expectTappableLookWithoutAction(page: Page, backend: Backe
     expect((await ripple.boundingBox())?.width).toBeCloseTo(box.width, 0);
   }
   await page.mouse.up();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(SETTLE_MS);
   expect(page.url()).toBe(url);
   expect(backend.requests.length).toBe(asked);
 }
