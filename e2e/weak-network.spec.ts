@@ -12,37 +12,24 @@ const ALERT_CODE = '.alert-button-group';
 const FEEDBACK_CODE = 'janos tu comentario.';
 
 /**
- * Drops every load of the script that holds `marker` until `stop`; a load still on its way when
- * `stop` comes is served. Counts the drops.
+ * Keeps every load of the script that holds `marker` from arriving until `stop`: `drop` breaks the
+ * connection, `hold` leaves the load without an answer. A load still on its way when `stop` comes
+ * is served. Counts the loads kept back.
  */
-async function dropCode(page: Page, marker: string): Promise<{ dropped: () => number; stop: () => void }> {
-  let dropped = 0;
-  let dropping = true;
+async function withholdCode(
+  page: Page,
+  marker: string,
+  how: 'drop' | 'hold',
+): Promise<{ count: () => number; stop: () => void }> {
+  let count = 0;
+  let withholding = true;
   await page.route('**/*.js', async (route) => {
     try {
       const response = await route.fetch();
       const body = await response.text();
-      if (dropping && body.includes(marker)) {
-        dropped++;
-        return await route.abort('connectionreset');
-      }
-      return await route.fulfill({ response, body });
-    } catch {
-      // The page moved on while the script was on its way; nothing is left to answer.
-    }
-  });
-  return { dropped: () => dropped, stop: () => (dropping = false) };
-}
-
-/** Leaves every load of the script that holds `marker` without an answer; counts them. */
-async function holdCode(page: Page, marker: string): Promise<{ held: () => number }> {
-  let held = 0;
-  await page.route('**/*.js', async (route) => {
-    try {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(marker)) {
-        held++;
+      if (withholding && body.includes(marker)) {
+        count++;
+        if (how === 'drop') await route.abort('connectionreset');
         return;
       }
       await route.fulfill({ response, body });
@@ -50,7 +37,7 @@ async function holdCode(page: Page, marker: string): Promise<{ held: () => numbe
       // The page moved on while the script was on its way; nothing is left to answer.
     }
   });
-  return { held: () => held };
+  return { count: () => count, stop: () => (withholding = false) };
 }
 
 /** Holds every request to a backend path without answer until `release`. */
@@ -95,9 +82,9 @@ async function closeAlert(page: Page, header: string): Promise<void> {
 
 test.describe('code that failed to load', () => {
   test('a dropped load of the dialogs is tried again: the consent question still comes', async ({ page }) => {
-    const code = await dropCode(page, ALERT_CODE);
+    const code = await withholdCode(page, ALERT_CODE, 'drop');
     await page.goto('/login');
-    await expect.poll(code.dropped).toBe(1);
+    await expect.poll(code.count).toBe(1);
     code.stop();
     await send(page, 'maria.gomez@example.org');
     const consent = page.locator('ion-alert');
@@ -110,13 +97,13 @@ test.describe('code that failed to load', () => {
     page,
   }) => {
     await page.clock.install({ time: new Date('2019-10-10T09:00:00-05:00') });
-    const code = await holdCode(page, ALERT_CODE);
+    const code = await withholdCode(page, ALERT_CODE, 'hold');
     const checks: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/check_persona.php')) checks.push(request.url());
     });
     await page.goto('/login');
-    await expect.poll(code.held).toBe(1);
+    await expect.poll(code.count).toBe(1);
     // An address that still owes the consent answer: the sign-in waits on the question.
     const consentAsked = page.waitForResponse((response) => response.url().endsWith('/check_politica.php'));
     await send(page, 'maria.gomez@example.org');
@@ -134,7 +121,7 @@ test.describe('code that failed to load', () => {
   test('without the dialogs the sign-in fails, nothing stays stored, and send works again', async ({
     page,
   }) => {
-    await dropCode(page, ALERT_CODE);
+    await withholdCode(page, ALERT_CODE, 'drop');
     const checks: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/check_persona.php')) checks.push(request.url());
@@ -148,12 +135,12 @@ test.describe('code that failed to load', () => {
   });
 
   test('a section whose code failed to load opens on the next tap of its tile', async ({ page }) => {
-    const code = await dropCode(page, FEEDBACK_CODE);
+    const code = await withholdCode(page, FEEDBACK_CODE, 'drop');
     await signIn(page, 'ana.torres@example.org');
     await expect(page).toHaveURL(/\/menu$/);
     // The background preload fails first. The router tries it again after each navigation, and
     // those tries fail quietly, whenever they come; a tap whose navigation fails reports an error.
-    await expect.poll(code.dropped, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(code.count, { timeout: 10_000 }).toBeGreaterThan(0);
     const tapFailed = page.waitForEvent('console', {
       predicate: (message) =>
         message.type() === 'error' && message.text().includes('Failed to fetch dynamically imported module'),

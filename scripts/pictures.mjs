@@ -49,14 +49,23 @@ const PICTURES = [
 // choice at its tightest compression; no palette, so gradients keep their steps.
 const PNG_OPTIONS = { compressionLevel: 9, adaptiveFiltering: true, palette: false };
 
-// The SVG's own width and height are its pixel size (one user unit is one pixel at 72 dpi).
+// The SVG's own width and height are its pixel size (one user unit is one pixel at 72 dpi). Its
+// pixels are compared with the committed file; the PNG is encoded only when it is to be written.
 async function render(source) {
   const svg = sharp(Buffer.from(source), { density: 72 });
-  const { width, height } = await svg.metadata();
-  // A picture with no transparent pixel is stored without its alpha channel.
-  const { isOpaque } = await svg.clone().stats();
-  if (isOpaque) svg.removeAlpha();
-  return { width, height, png: await svg.png(PNG_OPTIONS).toBuffer() };
+  const { data, info } = await svg.clone().ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const png = () => {
+    const image = svg.clone();
+    // A picture with no transparent pixel is stored without its alpha channel.
+    if (isOpaque(data)) image.removeAlpha();
+    return image.png(PNG_OPTIONS).toBuffer();
+  };
+  return { width: info.width, height: info.height, data, png };
+}
+
+function isOpaque(rgba) {
+  for (let alpha = 3; alpha < rgba.length; alpha += 4) if (rgba[alpha] !== 255) return false;
+  return true;
 }
 
 /** Decoded pixels with their size, for comparing two PNGs whatever their compressed bytes. */
@@ -156,7 +165,7 @@ export async function renderPictures({ root, sources, assets, pictures, check })
         const { pixels } = committed;
         if (pixels.width !== width || pixels.height !== height) {
           fault = `is ${pixels.width}x${pixels.height}, not ${width}x${height}`;
-        } else if (!pixels.data.equals((await pixelsOf(image.png)).data)) {
+        } else if (!pixels.data.equals(image.data)) {
           fault = `differs from what ${shown(svg)} renders`;
         } else {
           continue;
@@ -166,7 +175,7 @@ export async function renderPictures({ root, sources, assets, pictures, check })
     if (check) {
       problems.push(`${shown(target)}: ${fault}; run npm run pictures`);
     } else {
-      writeFileSync(target, image.png);
+      writeFileSync(target, await image.png());
       written++;
     }
   }

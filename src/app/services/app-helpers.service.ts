@@ -3,7 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { whenIdle } from './idle';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, from, timeout, type Observable } from 'rxjs';
 import { ApiService } from './api.service';
 import { RouterService } from './router.service';
 
@@ -128,16 +128,9 @@ export class AppHelpersService {
    */
   private alerts(): Promise<AlertController> {
     if (this.alertsLoading) return this.alertsLoading;
-    const limit = environment.requestTimeLimitMs;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const loading = Promise.race([
-      import('@ionic/angular/alert-controller'),
-      new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new Error(`Dialogs not loaded within ${limit} ms`)), limit);
-      }),
-    ])
-      .finally(() => clearTimeout(timer))
-      .then(({ AlertController }) => this.injector.get(AlertController));
+    const loading = firstValueFrom(
+      from(import('@ionic/angular/alert-controller')).pipe(timeout(environment.requestTimeLimitMs)),
+    ).then(({ AlertController }) => this.injector.get(AlertController));
     this.alertsLoading = loading;
     loading.catch(() => {
       if (this.alertsLoading === loading) this.alertsLoading = undefined;
