@@ -5,6 +5,7 @@ process.env['PLAYWRIGHT_TRANSFORM_CACHE_DIR'] ??= '.cache/playwright-transform';
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/global-setup.ts',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,

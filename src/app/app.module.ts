@@ -1,5 +1,11 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -19,6 +25,7 @@ import { SplashScreen } from './device/splash-screen';
 import { StatusBar } from './device/status-bar';
 import { IndividualsModule } from './individuals/individuals.module';
 import { AgendaPageModule } from './pages/agenda/agenda.module';
+import { CodeLoadRecovery, trackRequestsInFlight } from './services/code-load-recovery';
 import { requestTimeLimit } from './services/request-time-limit';
 
 @NgModule({
@@ -39,7 +46,8 @@ import { requestTimeLimit } from './services/request-time-limit';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicControls(),
-    provideHttpClient(withInterceptors([requestTimeLimit])),
+    provideHttpClient(withInterceptors([trackRequestsInFlight, requestTimeLimit])),
+    provideAppInitializer(() => inject(CodeLoadRecovery).watchNavigations()),
     StatusBar,
     SplashScreen,
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

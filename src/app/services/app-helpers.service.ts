@@ -3,8 +3,9 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { whenIdle } from './idle';
-import { BehaviorSubject, firstValueFrom, from, timeout, type Observable } from 'rxjs';
+import { BehaviorSubject, TimeoutError, firstValueFrom, from, timeout, type Observable } from 'rxjs';
 import { ApiService } from './api.service';
+import { CodeLoadRecovery } from './code-load-recovery';
 import { RouterService } from './router.service';
 
 const CONNECTION_HINT = 'verifique su conección a internet e intentelo de nuevo.';
@@ -19,6 +20,7 @@ export class AppHelpersService {
   /** The dialogs' code while it loads or once it has; empty again after a failed load. */
   private alertsLoading?: Promise<AlertController>;
   private readonly api = inject(ApiService);
+  private readonly codeLoadRecovery = inject(CodeLoadRecovery);
   private readonly routerService = inject(RouterService);
 
   /** Not null while somebody is signed in; seeded from `logeado`, so "true" after a cold start. */
@@ -123,7 +125,7 @@ export class AppHelpersService {
 
   /**
    * A failed load of the dialogs' code (a weak connection) is not kept: the next dialog tries
-   * again. A load still unanswered after `requestTimeLimitMs` counts as failed, so that no dialog
+   * again, and loads the page anew if that fails too (see `present`). A load still unanswered after `requestTimeLimitMs` counts as failed, so that no dialog
    * (the consent question above all) waits on it for ever.
    */
   private alerts(): Promise<AlertController> {
@@ -138,15 +140,26 @@ export class AppHelpersService {
     return loading;
   }
 
-  /** Resolves true once the dialog is open, false when it could not be opened. */
+  /**
+   * Resolves true once the dialog is open, false when it could not be opened. When the dialogs'
+   * code failed to load (not merely took too long), the page on screen is loaded anew, since the
+   * browser may never fetch that code again in this page: the next dialog then comes.
+   */
   private present(options: AlertOptions): Promise<boolean> {
-    return this.alerts()
-      .then((alerts) => alerts.create(options))
-      .then((alert) => alert.present())
-      .then(
-        () => true,
-        () => false,
-      );
+    return this.alerts().then(
+      (alerts) =>
+        alerts
+          .create(options)
+          .then((alert) => alert.present())
+          .then(
+            () => true,
+            () => false,
+          ),
+      (failure: unknown) => {
+        if (!(failure instanceof TimeoutError)) this.codeLoadRecovery.loadPageAnew();
+        return false;
+      },
+    );
   }
 
   private completeSignIn(): void {
