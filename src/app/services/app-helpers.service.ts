@@ -125,8 +125,9 @@ export class AppHelpersService {
 
   /**
    * A failed load of the dialogs' code (a weak connection) is not kept: the next dialog tries
-   * again, and loads the page anew if that fails too (see `present`). A load still unanswered after `requestTimeLimitMs` counts as failed, so that no dialog
-   * (the consent question above all) waits on it for ever.
+   * again, and where the browser keeps the failure, `present` loads the page anew. A load still
+   * unanswered after `requestTimeLimitMs` counts as failed, so that no dialog (the consent
+   * question above all) waits on it for ever.
    */
   private alerts(): Promise<AlertController> {
     if (this.alertsLoading) return this.alertsLoading;
