@@ -125,7 +125,7 @@ export class AppHelpersService {
 
   /**
    * A failed load of the dialogs' code (a weak connection) is not kept: the next dialog tries
-   * again, and where the browser keeps the failure, `present` loads the page anew. A load still
+   * again, and when that load fails as well, `present` loads the page anew. A load still
    * unanswered after `requestTimeLimitMs` counts as failed, so that no dialog (the consent
    * question above all) waits on it for ever.
    */
