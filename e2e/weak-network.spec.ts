@@ -232,6 +232,8 @@ test.describe('code that failed to load', () => {
     await signIn(page, 'ana.torres@example.org');
     await expect(page).toHaveURL(/\/menu$/);
     await expect.poll(code.failures, { timeout: 10_000 }).toBeGreaterThan(0);
+    // The tile is as wide as its icon: the network goes only once the icon is drawn.
+    await expect(menuTile(page)).toBeVisible();
     await context.setOffline(true);
     const tapFailed = page.waitForEvent('console', {
       predicate: (message) =>
