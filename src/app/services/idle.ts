@@ -15,8 +15,8 @@ export function whenIdle(timeout = 2000): Promise<void> {
 /**
  * Fetches every lazily loaded module in the background, like preload-all, but only once the
  * first screen has been drawn, so the start-up does not wait behind the other sections. A module
- * whose fetch fails is left for its first use (which loads the page anew if the browser keeps
- * the failure, see `CodeLoadRecovery`); the others still preload.
+ * whose fetch fails is left for its first use, which loads the page anew when that load fails as
+ * well (see `CodeLoadRecovery`); the others still preload.
  */
 export class PreloadAllWhenIdle {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
